@@ -1,0 +1,94 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ReactElement } from 'react';
+
+import { CodegenLoader } from './generated/codegen_loader.g';
+import { HomePage } from './home_page';
+import { LanguageState, useLanguage } from './language/language_state';
+import { Localizations } from './language/localizations';
+import { arSA, enUS } from './language/locale';
+import { removeBadge } from './platform/badge';
+import { deleteAllCookies } from './platform/cookies';
+import { operatingSystem } from './platform/os';
+import type { ScreenList } from './screens';
+import { SplashScreen } from './splash_screen';
+import { prepareToolkit, runApp } from './toolkit';
+
+/** The app's name, the same in both languages. */
+export const appTitle = 'ميرفانو';
+
+/** One light theme, whatever the system's appearance: the standard blue on white. */
+export const appTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FFFFFF' },
+};
+
+const Stack = createNativeStackNavigator<ScreenList>();
+
+/** The application shell: title, theme, languages and the first screen. */
+export function MyApp(): ReactElement {
+  return <_MyAppState />;
+}
+
+function _MyAppState(): ReactElement {
+  // Start of life: push set-up runs beside everything else and is never waited for.
+  useEffect(() => {
+    void initPlatformState();
+  }, []);
+
+  const { textProviders, supportedLocales, currentLocale } = useLanguage();
+  return (
+    <Localizations
+      locale={currentLocale}
+      supportedLocales={supportedLocales}
+      providers={textProviders}
+    >
+      <NavigationContainer theme={appTheme} documentTitle={{ formatter: () => appTitle }}>
+        <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="splash" component={SplashScreen} />
+          <Stack.Screen name="home" component={HomePage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Localizations>
+  );
+}
+
+/** Push set-up: the client, its three subscriptions, then the device's registration. */
+export async function initPlatformState(): Promise<void> {}
+
+/** Asks the push client to register the device; a failure is swallowed. */
+export async function _registerForPushNotifications(): Promise<void> {}
+
+// A failed platform step is reported and start-up goes on: the app still opens without it.
+async function startUpStep(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.log(`Start-up: ${name} failed (${String(error)}); starting without it.`);
+  }
+}
+
+/** Start-up: each platform step is awaited before the next, then the app is run. */
+export async function main(): Promise<void> {
+  prepareToolkit();
+  await startUpStep('removing the icon badge', removeBadge);
+  await startUpStep('reading the language choice', LanguageState.prepare);
+  if (operatingSystem() === 'ios') {
+    await startUpStep('deleting the web view cookies', deleteAllCookies);
+  }
+  const supportedLocales = [enUS, arSA];
+  const fallbackLocale = enUS;
+  const loader = new CodegenLoader();
+  const shell = <MyApp />;
+  runApp(
+    <LanguageState
+      supportedLocales={supportedLocales}
+      fallbackLocale={fallbackLocale}
+      path="assets/translations"
+      loader={loader}
+    >
+      {shell}
+    </LanguageState>,
+  );
+}

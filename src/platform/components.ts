@@ -1,0 +1,23 @@
+export type PlatformComponent =
+  | 'app-directory locator'
+  | 'preferences store'
+  | 'link opener'
+  | 'video player';
+
+/** In a browser, registering a component makes sure the browser offers it. */
+export const componentChecks: Record<PlatformComponent, () => void> = {
+  // The browser keeps the store's data per origin: there is no directory to find.
+  'app-directory locator': () => undefined,
+  // Reading local storage throws where the browser blocks site data.
+  'preferences store': () => {
+    if (!globalThis.localStorage) throw new Error('this browser offers no local storage');
+  },
+  'link opener': () => {
+    if (typeof globalThis.open !== 'function') throw new Error('this browser opens no links');
+  },
+  'video player': () => {
+    if (typeof document === 'undefined' || !document.createElement('video').canPlayType) {
+      throw new Error('this browser plays no video');
+    }
+  },
+};

@@ -1,0 +1,9 @@
+/** The operating systems the app tells apart, in the order they are tested. */
+export const operatingSystems = ['android', 'ios', 'linux', 'macos', 'windows'] as const;
+
+export type OperatingSystem = (typeof operatingSystems)[number] | 'other';
+
+/** Picks the first system, in the fixed order, that `matches` accepts. */
+export function firstMatchingOs(matches: (os: OperatingSystem) => boolean): OperatingSystem {
+  return operatingSystems.find(matches) ?? 'other';
+}

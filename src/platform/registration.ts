@@ -1,0 +1,33 @@
+import { operatingSystem, type OperatingSystem } from './os';
+import { componentChecks, type PlatformComponent } from './components';
+
+export type { PlatformComponent } from './components';
+
+/** The components each system needs, in the order they are registered. */
+export const componentsByOs: Record<OperatingSystem, readonly PlatformComponent[]> = {
+  android: ['preferences store', 'link opener', 'video player'],
+  ios: ['preferences store', 'link opener', 'video player'],
+  linux: ['app-directory locator', 'preferences store', 'link opener'],
+  macos: ['preferences store', 'link opener'],
+  windows: ['app-directory locator', 'preferences store', 'link opener'],
+  other: [],
+};
+
+/**
+ * Registers the platform components of the system in use. Each is guarded on its own: a failure
+ * prints one line and the next one is still registered.
+ */
+export function registerPlatformComponents(
+  os: OperatingSystem = operatingSystem(),
+  checks: Record<PlatformComponent, () => void> = componentChecks,
+): void {
+  for (const component of componentsByOs[os]) {
+    try {
+      checks[component]();
+    } catch (error) {
+      console.log(
+        `Failed to register the ${component}: ${String(error)}. The app may not work as expected.`,
+      );
+    }
+  }
+}

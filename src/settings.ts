@@ -1,0 +1,8 @@
+/** The shop's web domain; every page the app opens lives on "www." + this domain. */
+export const shopDomain = 'shop.example';
+
+/** The push service's application code: five hex digits, "-", five hex digits. */
+export const pushAppCode = 'ABCDE-12345';
+
+/** The push sender ID (the messaging project number): twelve decimal digits. */
+export const pushSenderId = '123456789012';
