@@ -1,0 +1,42 @@
+import { componentsByOs, registerPlatformComponents, type PlatformComponent } from './registration';
+
+function recordingChecks(failing: PlatformComponent[] = []) {
+  const registered: PlatformComponent[] = [];
+  const check = (component: PlatformComponent) => () => {
+    if (failing.includes(component)) throw new Error(`${component} missing`);
+    registered.push(component);
+  };
+  const checks = {
+    'app-directory locator': check('app-directory locator'),
+    'preferences store': check('preferences store'),
+    'link opener': check('link opener'),
+    'video player': check('video player'),
+  };
+  return { registered, checks };
+}
+
+describe('platform component registration', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(Object.keys(componentsByOs) as (keyof typeof componentsByOs)[])(
+    'registers the components of %s in order',
+    (os) => {
+      const { registered, checks } = recordingChecks();
+      registerPlatformComponents(os, checks);
+      expect(registered).toEqual(componentsByOs[os]);
+      expect(console.log).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a failing registration prints one line and leaves the others registered', () => {
+    const { registered, checks } = recordingChecks(['preferences store']);
+    registerPlatformComponents('android', checks);
+    expect(registered).toEqual(['link opener', 'video player']);
+    expect(console.log).toHaveBeenCalledTimes(1);
+    const line = jest.mocked(console.log).mock.calls[0]?.[0] as string;
+    expect(line).toContain('preferences store');
+    expect(line).toContain('preferences store missing');
+    expect(line).toContain('may not work as expected');
+  });
+});
