@@ -82,10 +82,13 @@ describe('start-up', () => {
     expect(isValidElement(root.props.children)).toBe(true);
   });
 
-  it.each(['badge', 'prepare'])('a failing %s step is reported and start-up goes on', async (name) => {
-    await startWith('ios', name);
-    expect(calls.at(-1)).toBe('run');
-    expect(console.log).toHaveBeenCalledTimes(1);
-    expect(String(jest.mocked(console.log).mock.calls[0]?.[0])).toContain(`${name} broke`);
-  });
+  it.each(['badge', 'prepare'])(
+    'a failing %s step is reported and start-up goes on',
+    async (name) => {
+      await startWith('ios', name);
+      expect(calls.at(-1)).toBe('run');
+      expect(console.log).toHaveBeenCalledTimes(1);
+      expect(String(jest.mocked(console.log).mock.calls[0]?.[0])).toContain(`${name} broke`);
+    },
+  );
 });

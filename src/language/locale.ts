@@ -32,7 +32,9 @@ export function parseLocale(text: string): Locale {
   const parts = text.split('_');
   const [languageCode = '', second = '', third = ''] = parts;
   if (parts.length === 2) {
-    return second.length === 4 ? { languageCode, scriptCode: second } : { languageCode, countryCode: second };
+    return second.length === 4
+      ? { languageCode, scriptCode: second }
+      : { languageCode, countryCode: second };
   }
   if (parts.length === 3) return { languageCode, scriptCode: second, countryCode: third };
   return { languageCode };

@@ -2,10 +2,7 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Linking, NativeModules, TurboModuleRegistry } from 'react-native';
 
 export type PlatformComponent =
-  | 'app-directory locator'
-  | 'preferences store'
-  | 'link opener'
-  | 'video player';
+  'app-directory locator' | 'preferences store' | 'link opener' | 'video player';
 
 function present(what: string, found: unknown): void {
   if (!found) throw new Error(`the native module ${what} is not in this build`);

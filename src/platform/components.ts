@@ -1,8 +1,5 @@
 export type PlatformComponent =
-  | 'app-directory locator'
-  | 'preferences store'
-  | 'link opener'
-  | 'video player';
+  'app-directory locator' | 'preferences store' | 'link opener' | 'video player';
 
 /** In a browser, registering a component makes sure the browser offers it. */
 export const componentChecks: Record<PlatformComponent, () => void> = {
