@@ -1,0 +1,292 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { deviceLocaleName } from '../platform/device_locale';
+import { hideLaunchScreen } from '../platform/launch_screen';
+import { openPreferences } from '../platform/preferences';
+import { localeTag, localesEqual, parseLocale, type Locale } from './locale';
+import { basicLocaleResources, iosStyleControlTexts, standardControlTexts } from './localizations';
+
+/** Texts of one locale: each key leads to a text or to a nested group of texts. */
+export type TextMap = { readonly [key: string]: string | TextMap };
+
+/** The source of the app's texts. */
+export interface TextsLoader {
+  load(path: string, locale: Locale): Promise<TextMap | null | undefined>;
+}
+
+/** A source of locale resources that the localization layer loads whenever the locale changes. */
+export interface LocaleResourceProvider {
+  isSupported(locale: Locale): boolean;
+  load(locale: Locale): Promise<unknown>;
+}
+
+/** What a screen sees of the language state. */
+export interface Language {
+  readonly currentLocale: Locale;
+  readonly supportedLocales: readonly Locale[];
+  readonly textProviders: readonly LocaleResourceProvider[];
+  selectLocale(locale: Locale): Promise<void>;
+}
+
+export interface LanguageStateProps {
+  supportedLocales: readonly Locale[];
+  fallbackLocale: Locale;
+  path: string;
+  loader: TextsLoader;
+  children: ReactElement;
+}
+
+/** The texts of one locale, with the dotted keys already looked up. */
+export class LoadedTexts {
+  private readonly topLevel: ReadonlyMap<string, string | TextMap>;
+  private readonly dottedKeys = new Map<string, string>();
+
+  constructor(
+    readonly locale: Locale,
+    texts: TextMap,
+  ) {
+    // Only the top level is copied: the nested groups belong to the loader and are only read.
+    this.topLevel = new Map(Object.entries(texts));
+  }
+
+  /** The text under `key`, or undefined when there is none. */
+  lookup(key: string): string | undefined {
+    if (this.topLevel.has(key) || !key.includes('.')) {
+      const value = this.topLevel.get(key);
+      return typeof value === 'string' ? value : undefined;
+    }
+    const cached = this.dottedKeys.get(key);
+    if (cached !== undefined) return cached;
+    const [first = '', ...rest] = key.split('.');
+    let value = this.topLevel.get(first);
+    for (const segment of rest) {
+      if (typeof value !== 'object' || value === null) return undefined;
+      value = Object.prototype.hasOwnProperty.call(value, segment) ? value[segment] : undefined;
+    }
+    if (typeof value !== 'string') return undefined;
+    this.dottedKeys.set(key, value);
+    return value;
+  }
+}
+
+// What `prepare` found; undefined until it has succeeded, which starts the app as a first run would.
+let prepared: { stored?: Locale; device?: Locale } | undefined;
+
+// The texts that `translate` reads, installed by the language state's own text provider.
+let textsInForce: LoadedTexts | undefined;
+
+const modifiers: Record<string, (text: string) => string> = {
+  upper: (text) => text.toUpperCase(),
+  lower: (text) => text.toLowerCase(),
+  capitalize: (text) => text.charAt(0).toUpperCase() + text.slice(1),
+};
+
+const linkPattern = /@(?:\.([a-z]+))?:(?:[\w\-|.]+|\([\w\-|.]+\))/g;
+
+function warn(message: string): void {
+  if (__DEV__) console.warn(message);
+}
+
+function lookUp(key: string): string {
+  const text = textsInForce?.lookup(key);
+  if (text !== undefined) return text;
+  warn(`Localization key [${key}] not found`);
+  return key;
+}
+
+function expandLinks(text: string): string {
+  let result = text;
+  for (const [link, modifier] of text.matchAll(linkPattern)) {
+    const linkedKey = link.slice(link.indexOf(':') + 1).replace(/[()]/g, '');
+    let linked = lookUp(linkedKey);
+    if (modifier !== undefined) {
+      const modify = modifiers[modifier];
+      if (modify) {
+        linked = modify(linked);
+      } else {
+        warn(
+          `Undefined modifier ${modifier}, available modifiers: (${Object.keys(modifiers).join(', ')})`,
+        );
+      }
+    }
+    if (linked !== '') result = result.split(link).join(linked);
+  }
+  return result;
+}
+
+/** The text under a dotted key in the texts in force, links expanded; the key itself if missing. */
+export function translate(key: string): string {
+  return expandLinks(lookUp(key));
+}
+
+/** Puts a device locale name into tag form: "ar-sa" becomes "ar_SA", "C" becomes "en_ISO". */
+function normalizeDeviceLocaleName(name: string): string {
+  if (name === 'C') return 'en_ISO';
+  if (name.length <= 4) return name;
+  const isSeparator = (char: string | undefined) => char === '-' || char === '_';
+  const at = isSeparator(name[2]) ? 2 : isSeparator(name[3]) ? 3 : -1;
+  if (at < 0) return name;
+  const region = name.slice(at + 1);
+  return `${name.slice(0, at)}_${region.length < 4 ? region.toUpperCase() : region}`;
+}
+
+/** Whole-locale matching: language and country must agree; a script only where one is supported. */
+function matchesCandidate(supported: Locale, candidate: Locale): boolean {
+  return (
+    localesEqual(supported, candidate) ||
+    (supported.languageCode === candidate.languageCode &&
+      (!supported.countryCode || supported.countryCode === candidate.countryCode) &&
+      (!supported.scriptCode || supported.scriptCode === candidate.scriptCode))
+  );
+}
+
+function startLocale(supportedLocales: readonly Locale[], fallbackLocale: Locale): Locale {
+  // A stored choice decides even when it matches nothing: the device is then not asked.
+  const candidate = prepared?.stored ?? prepared?.device;
+  if (!candidate) return fallbackLocale;
+  return supportedLocales.find((locale) => matchesCandidate(locale, candidate)) ?? fallbackLocale;
+}
+
+interface Shown {
+  readonly locale: Locale;
+  readonly failure?: { readonly error: unknown };
+}
+
+class LanguageStore {
+  private currentLocale: Locale;
+  private loadedTexts: LoadedTexts | undefined;
+  private shown: Shown;
+  private readonly listeners = new Set<() => void>();
+  // Switches run one after another, so their writes reach the store in the order of the calls.
+  private switching: Promise<void> = Promise.resolve();
+  readonly textProviders: readonly LocaleResourceProvider[];
+
+  constructor(private readonly config: Omit<LanguageStateProps, 'children'>) {
+    this.currentLocale = startLocale(config.supportedLocales, config.fallbackLocale);
+    this.shown = { locale: this.currentLocale };
+    const ownTexts: LocaleResourceProvider = {
+      isSupported: (locale) => config.supportedLocales.some((each) => localesEqual(each, locale)),
+      load: (locale) => this.installTexts(locale),
+    };
+    this.textProviders = [
+      ownTexts,
+      standardControlTexts,
+      basicLocaleResources,
+      iosStyleControlTexts,
+    ];
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getShown = (): Shown => this.shown;
+
+  readonly selectLocale = (locale: Locale): Promise<void> => {
+    if (localesEqual(locale, this.currentLocale)) return Promise.resolve();
+    this.currentLocale = locale;
+    const switched = this.switching.then(() => this.switchTo(locale));
+    this.switching = switched.catch(() => undefined);
+    return switched;
+  };
+
+  private async switchTo(locale: Locale): Promise<void> {
+    // A failed load is already on the screen; the switch still rebuilds and is still stored.
+    await this.loadTexts(locale).catch(() => undefined);
+    this.notify({ ...this.shown, locale });
+    const store = await openPreferences();
+    await store.setString('locale', localeTag(locale));
+  }
+
+  // The texts in force change within the call, so that screens rebuilt in the same pass show them;
+  // the returned promise still completes only after this call has returned.
+  private installTexts(locale: Locale): Promise<LoadedTexts> {
+    const loaded = this.loadedTexts;
+    if (loaded && localesEqual(loaded.locale, locale)) {
+      textsInForce = loaded;
+      return Promise.resolve().then(() => loaded);
+    }
+    return this.loadTexts(locale).then((texts) => (textsInForce = texts));
+  }
+
+  private async loadTexts(locale: Locale): Promise<LoadedTexts> {
+    try {
+      const texts = await this.config.loader.load(this.config.path, locale);
+      this.loadedTexts = new LoadedTexts(locale, texts ?? {});
+      return this.loadedTexts;
+    } catch (error) {
+      if (!this.shown.failure) this.notify({ ...this.shown, failure: { error } });
+      throw error;
+    }
+  }
+
+  private notify(shown: Shown): void {
+    this.shown = shown;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  language(): Language {
+    return {
+      currentLocale: this.shown.locale,
+      supportedLocales: this.config.supportedLocales,
+      textProviders: this.textProviders,
+      selectLocale: this.selectLocale,
+    };
+  }
+}
+
+const LanguageContext = createContext<LanguageStore | null>(null);
+
+/** The language state: the app's top element, showing `children` in the chosen locale. */
+export function LanguageState({ children, ...config }: LanguageStateProps): ReactElement {
+  // The configuration is fixed for the run: it is read once, when the state is made.
+  const [store] = useState(() => new LanguageStore(config));
+  const { failure } = useSyncExternalStore(store.subscribe, store.getShown);
+  if (failure) return <ErrorDisplay error={failure.error} />;
+  return <LanguageContext.Provider value={store}>{children}</LanguageContext.Provider>;
+}
+
+/** Reads the stored choice and the device's locale; run once before the language state is made. */
+LanguageState.prepare = async function prepare(): Promise<void> {
+  prepared = undefined;
+  const store = await openPreferences();
+  const storedText = store.getString('locale');
+  const deviceName = deviceLocaleName();
+  prepared = {
+    stored: storedText === undefined ? undefined : parseLocale(storedText),
+    device:
+      deviceName === undefined ? undefined : parseLocale(normalizeDeviceLocaleName(deviceName)),
+  };
+};
+
+/** The language state above the caller; the caller is rebuilt after every change of locale. */
+export function useLanguage(): Language {
+  const store = useContext(LanguageContext);
+  if (!store) throw new Error('useLanguage needs a LanguageState above it');
+  useSyncExternalStore(store.subscribe, store.getShown);
+  return store.language();
+}
+
+function ErrorDisplay({ error }: { error: unknown }): ReactElement {
+  // The launch screen would otherwise cover the failure: the app's first frame never comes.
+  useEffect(() => hideLaunchScreen(), []);
+  return (
+    <View style={styles.error} testID="error-display">
+      <Text style={styles.errorText}>{error instanceof Error ? error.message : String(error)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { flex: 1, backgroundColor: '#B00020', justifyContent: 'center', padding: 24 },
+  errorText: { color: '#FFFFFF', fontSize: 16 },
+});

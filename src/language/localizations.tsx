@@ -1,0 +1,138 @@
+import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
+
+import { hideLaunchScreen } from '../platform/launch_screen';
+import { DirectionView, type LayoutDirection } from './direction_view';
+import type { LocaleResourceProvider } from './language_state';
+import { localesEqual, type Locale } from './locale';
+
+export type { LayoutDirection } from './direction_view';
+
+const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+/** The basic resources of a locale; the text direction decides the layout's direction. */
+export class BasicLocaleResources {
+  constructor(readonly textDirection: LayoutDirection) {}
+}
+
+// The toolkit's own resources are built in: nothing is read, but like every provider they arrive
+// only after the call has returned.
+function builtInProvider(resourcesFor: (locale: Locale) => unknown): LocaleResourceProvider {
+  return {
+    isSupported: () => true,
+    load: (locale) => Promise.resolve().then(() => resourcesFor(locale)),
+  };
+}
+
+/** The toolkit's translations for its standard controls; the app's controls carry none. */
+export const standardControlTexts = builtInProvider(() => ({}));
+
+/** The toolkit's basic locale resources: right-to-left for Arabic, left-to-right for English. */
+export const basicLocaleResources = builtInProvider(
+  (locale) =>
+    new BasicLocaleResources(rightToLeftLanguages.has(locale.languageCode) ? 'rtl' : 'ltr'),
+);
+
+/** The toolkit's translations for its iOS-style controls; the app's controls carry none. */
+export const iosStyleControlTexts = builtInProvider(() => ({}));
+
+interface Request {
+  readonly locale: Locale;
+  readonly resources: Promise<readonly unknown[]>;
+}
+
+function loadAll(providers: readonly LocaleResourceProvider[], locale: Locale): Request {
+  const loads = providers
+    .filter((provider) => provider.isSupported(locale))
+    .map((provider) => {
+      try {
+        return provider.load(locale);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    });
+  return { locale, resources: Promise.all(loads) };
+}
+
+// Providers are asked while rendering, before the children render, so that whatever a provider
+// puts in force at once (the app's own texts) is seen by the children in that same pass. The last
+// request is kept, so renders with an unchanged locale ask nothing again.
+class Requests {
+  private last: Request | undefined;
+
+  for(providers: readonly LocaleResourceProvider[], locale: Locale): Request {
+    if (!this.last || !localesEqual(this.last.locale, locale)) {
+      this.last = loadAll(providers, locale);
+    }
+    return this.last;
+  }
+}
+
+/** The supported locale that stands for `locale`: itself, else one of its language, else the first. */
+function resolveLocale(locale: Locale, supportedLocales: readonly Locale[]): Locale {
+  return (
+    supportedLocales.find((each) => localesEqual(each, locale)) ??
+    supportedLocales.find((each) => each.languageCode === locale.languageCode) ??
+    supportedLocales[0] ??
+    locale
+  );
+}
+
+const LayoutDirectionContext = createContext<LayoutDirection>('ltr');
+
+export interface LocalizationsProps {
+  locale: Locale;
+  supportedLocales: readonly Locale[];
+  providers: readonly LocaleResourceProvider[];
+  children: ReactElement;
+}
+
+/**
+ * The app's localization layer: nothing is drawn until every provider has loaded the first locale;
+ * after a change of locale the layout direction turns once every provider has loaded the new one.
+ */
+export function Localizations({
+  locale,
+  supportedLocales,
+  providers,
+  children,
+}: LocalizationsProps): ReactElement | null {
+  const [requests] = useState(() => new Requests());
+  const request = requests.for(providers, resolveLocale(locale, supportedLocales));
+  const [direction, setDirection] = useState<LayoutDirection | undefined>(undefined);
+
+  useEffect(() => {
+    let latest = true;
+    request.resources.then(
+      (resources) => {
+        if (!latest) return;
+        const basic = resources.find(
+          (each): each is BasicLocaleResources => each instanceof BasicLocaleResources,
+        );
+        setDirection(basic?.textDirection ?? 'ltr');
+      },
+      // A failed load of the app's texts puts the language state's error display in our place.
+      () => undefined,
+    );
+    return () => {
+      latest = false;
+    };
+  }, [request]);
+
+  const firstFrameShown = direction !== undefined;
+  useEffect(() => {
+    if (firstFrameShown) hideLaunchScreen();
+  }, [firstFrameShown]);
+
+  if (direction === undefined) return null;
+  // The tree keeps its shape whatever the direction, so the children are never mounted anew.
+  return (
+    <LayoutDirectionContext.Provider value={direction}>
+      <DirectionView direction={direction}>{children}</DirectionView>
+    </LayoutDirectionContext.Provider>
+  );
+}
+
+/** The layout direction of the locale shown: 'rtl' for Arabic, 'ltr' for English. */
+export function useLayoutDirection(): LayoutDirection {
+  return useContext(LayoutDirectionContext);
+}
