@@ -1,0 +1,78 @@
+import { describe, expect, it, jest } from '@jest/globals';
+
+import type { TextMap } from '../language/language_state';
+import { arSA, enUS, type Locale } from '../language/locale';
+import { catalogue, CodegenLoader } from './codegen_loader.g';
+
+const loader = new CodegenLoader();
+
+describe('CodegenLoader', () => {
+  it('holds exactly the four entries, in order', () => {
+    expect([...catalogue.keys()]).toEqual(['ar_SA', 'en', 'en_US', 'ar']);
+    for (const texts of catalogue.values()) {
+      expect(Object.keys(texts.tabs as TextMap)).toEqual([
+        'home',
+        'categories',
+        'brands',
+        'offers',
+      ]);
+    }
+  });
+
+  const english = {
+    tabs: {
+      home: { title: 'Home' },
+      categories: { title: 'Categories' },
+      brands: { title: 'Brands' },
+      offers: { title: 'Deals' },
+    },
+  };
+  const arabic = {
+    tabs: {
+      home: { title: 'الرئيسية' },
+      categories: { title: 'الأقسام' },
+      brands: { title: 'البراندات' },
+      offers: { title: 'صفقات' },
+    },
+  };
+
+  it.each<[string, Locale, object]>([
+    ['en_US', enUS, english],
+    ['ar_SA', arSA, arabic],
+    ['en', { languageCode: 'en' }, english],
+    ['ar', { languageCode: 'ar' }, arabic],
+  ])('hands out the catalogue entry %s itself', async (tag, locale, expected) => {
+    const texts = await loader.load('assets/translations', locale);
+    expect(texts).toBe(catalogue.get(tag));
+    expect(texts).toEqual(expected);
+  });
+
+  it('gives the same texts whatever the path', async () => {
+    const texts = await Promise.all(
+      ['', 'assets/translations', '/nowhere'].map((path) => loader.load(path, arSA)),
+    );
+    expect(new Set(texts).size).toBe(1);
+  });
+
+  it.each<[string, Locale]>([
+    ['English (United Kingdom)', { languageCode: 'en', countryCode: 'GB' }],
+    ['Arabic (Egypt)', { languageCode: 'ar', countryCode: 'EG' }],
+    ['a lower-case country', { languageCode: 'en', countryCode: 'us' }],
+    ['a script', { languageCode: 'ar', scriptCode: 'Arab', countryCode: 'SA' }],
+    ['a prototype name', { languageCode: 'constructor' }],
+  ])('fails within the call itself for %s', (_, locale) => {
+    expect(() => loader.load('assets/translations', locale)).toThrow('No texts for the locale');
+  });
+
+  it('completes only after the call has returned, also under fake timers', async () => {
+    jest.useFakeTimers();
+    let completed = false;
+    const load = loader.load('', enUS).then(() => {
+      completed = true;
+    });
+    expect(completed).toBe(false);
+    await load;
+    expect(completed).toBe(true);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,222 @@
+import { describe, expect, it, jest } from '@jest/globals';
+import { act, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { CodegenLoader } from '../generated/codegen_loader.g';
+import { deviceLocaleName } from '../platform/device_locale';
+import { hideLaunchScreen } from '../platform/launch_screen';
+import { openPreferences, openStore, preferencesPrefix } from '../platform/preferences';
+import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import {
+  LanguageState,
+  translate,
+  useLanguage,
+  type Language,
+  type TextsLoader,
+} from './language_state';
+import { arSA, enUS, localeTag, type Locale } from './locale';
+import { Localizations, useLayoutDirection } from './localizations';
+
+jest.mock('../platform/preferences', () => ({
+  ...jest.requireActual<typeof import('../platform/preferences')>('../platform/preferences'),
+  openPreferences: jest.fn(),
+}));
+jest.mock('../platform/device_locale', () => ({ deviceLocaleName: jest.fn() }));
+jest.mock('../platform/launch_screen', () => ({ hideLaunchScreen: jest.fn() }));
+
+const storedKey = `${preferencesPrefix}locale`;
+
+function Probe(): ReactElement {
+  const { currentLocale } = useLanguage();
+  return (
+    <Text testID="probe">
+      {`${localeTag(currentLocale)} ${useLayoutDirection()} ${translate('tabs.home.title')}`}
+    </Text>
+  );
+}
+
+interface Start {
+  stored?: string;
+  device?: string;
+  loader?: TextsLoader;
+}
+
+/** Shows the language state with the app's configuration; the shell shows the probe. */
+async function mount(loader: TextsLoader = new CodegenLoader()) {
+  const seen: Language[] = [];
+  function Shell(): ReactElement {
+    const language = useLanguage();
+    seen.push(language);
+    return (
+      <Localizations
+        locale={language.currentLocale}
+        supportedLocales={language.supportedLocales}
+        providers={language.textProviders}
+      >
+        <Probe />
+      </Localizations>
+    );
+  }
+  const view = render(
+    <LanguageState
+      supportedLocales={[enUS, arSA]}
+      fallbackLocale={enUS}
+      path="assets/translations"
+      loader={loader}
+    >
+      <Shell />
+    </LanguageState>,
+  );
+  await act(async () => {});
+  const language = () => seen[seen.length - 1] as Language;
+  return { view, language, builds: () => seen.length };
+}
+
+/** Runs the app's start on a device with the given stored text and locale name. */
+async function start({ stored, device, loader }: Start = {}) {
+  const storage = new FakeKeyValueStorage(stored === undefined ? {} : { [storedKey]: stored });
+  const store = openStore(storage);
+  jest.mocked(openPreferences).mockImplementation(() => store);
+  jest.mocked(deviceLocaleName).mockReturnValue(device);
+  await LanguageState.prepare();
+  return { storage, ...(await mount(loader)) };
+}
+
+function probe(): string {
+  return String(screen.getByTestId('probe').props.children);
+}
+
+describe('start locale', () => {
+  it.each<[string | undefined, string | undefined, string]>([
+    [undefined, 'en_US', 'en_US ltr Home'],
+    [undefined, 'ar_SA', 'ar_SA rtl الرئيسية'],
+    [undefined, 'ar-sa', 'ar_SA rtl الرئيسية'],
+    [undefined, 'ar_Arab_SA', 'ar_SA rtl الرئيسية'],
+    [undefined, 'ar_EG', 'en_US ltr Home'],
+    [undefined, 'ar', 'en_US ltr Home'],
+    [undefined, 'en_GB', 'en_US ltr Home'],
+    [undefined, 'C', 'en_US ltr Home'],
+    [undefined, undefined, 'en_US ltr Home'],
+    ['ar_SA', 'en_US', 'ar_SA rtl الرئيسية'],
+    ['en_US', 'ar_SA', 'en_US ltr Home'],
+    ['ar', 'ar_SA', 'en_US ltr Home'],
+    ['ar', 'en_US', 'en_US ltr Home'],
+    ['en_GB', 'ar_SA', 'en_US ltr Home'],
+  ])('stored %p on a device set to %p starts as %p', async (stored, device, shown) => {
+    await start({ stored, device });
+    expect(probe()).toBe(shown);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the store cannot be read',
+      () => jest.mocked(openPreferences).mockRejectedValue(new Error('storage unreadable')),
+    ],
+    [
+      'the device locale cannot be read',
+      () =>
+        jest.mocked(deviceLocaleName).mockImplementation(() => {
+          throw new Error('no locale');
+        }),
+    ],
+  ])('falls back to English when %s', async (_, breakPrepare) => {
+    const { view } = await start({ device: 'ar_SA' });
+    expect(probe()).toBe('ar_SA rtl الرئيسية');
+    view.unmount();
+    breakPrepare();
+    await expect(LanguageState.prepare()).rejects.toThrow();
+    await mount();
+    expect(probe()).toBe('en_US ltr Home');
+  });
+
+  it('starts in a supported locale whatever text is stored', async () => {
+    const pieces = fc.constantFrom('ar', 'en', 'SA', 'US', 'sa', 'Arab', '_', '-', '', '😀', ' ');
+    const stored = fc.oneof(
+      fc.constantFrom('', '_', '__', 'ar_SA_x_y', '😀', '\u0000', 'x'.repeat(10_000)),
+      fc.array(pieces, { maxLength: 8 }).map((parts) => parts.join('')),
+      fc.string({ unit: 'binary', maxLength: 40 }),
+    );
+    await fc.assert(
+      fc.asyncProperty(stored, fc.constantFrom('en_US', 'ar_SA'), async (text, device) => {
+        const { view } = await start({ stored: text, device });
+        expect(['en_US ltr Home', 'ar_SA rtl الرئيسية']).toContain(probe());
+        view.unmount();
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+describe('selectLocale', () => {
+  it('does nothing for the current locale: no load, no rebuild, nothing stored', async () => {
+    const loader = new CodegenLoader();
+    const load = jest.spyOn(loader, 'load');
+    const { storage, language, builds } = await start({ device: 'en_US', loader });
+    const before = builds();
+    await act(() => language().selectLocale({ languageCode: 'en', countryCode: 'US' }));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(builds()).toBe(before);
+    expect(storage.writes).toEqual([]);
+  });
+
+  it('switches at once, loads once, rebuilds in Arabic and then stores the choice', async () => {
+    const loader = new CodegenLoader();
+    const load = jest.spyOn(loader, 'load');
+    const { storage, language } = await start({ device: 'en_US', loader });
+    const { selectLocale } = language();
+    await act(async () => {
+      const switching = selectLocale(arSA);
+      // The locale is already current, so asking again while the texts load changes nothing.
+      await selectLocale(arSA);
+      expect(storage.writes).toEqual([]);
+      await switching;
+    });
+    expect(load.mock.calls.map(([, locale]) => localeTag(locale))).toEqual(['en_US', 'ar_SA']);
+    expect(probe()).toBe('ar_SA rtl الرئيسية');
+    expect(storage.writes).toEqual([[storedKey, 'ar_SA']]);
+  });
+
+  it.each<[string, Locale[]]>([
+    ['back to English', [arSA, enUS]],
+    ['to Arabic, English, Arabic', [arSA, enUS, arSA]],
+  ])('stores the last of overlapping switches (%s)', async (_, locales) => {
+    const { storage, language } = await start({ device: 'en_US' });
+    const { selectLocale } = language();
+    await act(() => Promise.all(locales.map((locale) => selectLocale(locale))));
+    const last = localeTag(locales[locales.length - 1] as Locale);
+    expect(storage.writes).toEqual(locales.map((locale) => [storedKey, localeTag(locale)]));
+    expect((await openPreferences()).getString('locale')).toBe(last);
+    expect(probe()).toContain(last);
+  });
+
+  it('keeps the switch when the write fails, and the returned promise fails', async () => {
+    const { storage, language } = await start({ device: 'en_US' });
+    storage.failWrites = true;
+    await act(() => expect(language().selectLocale(arSA)).rejects.toThrow('storage full'));
+    expect(probe()).toBe('ar_SA rtl الرئيسية');
+    storage.failWrites = false;
+    await act(() => language().selectLocale(enUS));
+    expect(storage.writes).toEqual([[storedKey, 'en_US']]);
+  });
+});
+
+describe('a failed load', () => {
+  it('shows the failure in place of the whole app', async () => {
+    const loader: TextsLoader = { load: () => Promise.reject(new Error('texts are gone')) };
+    jest.mocked(hideLaunchScreen).mockClear();
+    await start({ device: 'en_US', loader });
+    expect(screen.getByText('texts are gone')).toBeTruthy();
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(hideLaunchScreen).toHaveBeenCalled();
+  });
+
+  it('still rebuilds and stores the switch that failed', async () => {
+    const { storage, language } = await start({ device: 'en_US' });
+    await act(() => language().selectLocale({ languageCode: 'en', countryCode: 'GB' }));
+    expect(screen.getByTestId('error-display')).toBeTruthy();
+    expect(screen.getByText('No texts for the locale "en_GB"')).toBeTruthy();
+    expect(storage.writes).toEqual([[storedKey, 'en_GB']]);
+  });
+});
