@@ -1,13 +1,113 @@
-import { useEffect, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Component, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import {
+  createVideoPlayer,
+  VideoPlayerView,
+  type VideoPlayerController,
+  type VideoPlayerValue,
+  type VideoSize,
+} from './platform/video_player';
 import type { ScreenProps } from './screens';
 
-/** Stand-in until the splash video exists: moves on to the storefront after 4 seconds. */
+/** How long the splash stays, counted from its start, in milliseconds. */
+export const splashDuration = 4000;
+
+const splashVideo: number = require('../assets/splash_video.mp4');
+
+/** The first screen of every run: the packed video on white, then the storefront. */
 export function SplashScreen({ navigation }: ScreenProps<'splash'>): ReactElement {
-  useEffect(() => {
-    const timer = setTimeout(() => navigation.replace('home'), 4000);
-    return () => clearTimeout(timer);
-  }, [navigation]);
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <_SplashScreenState navigation={navigation} />;
 }
+
+type Navigation = ScreenProps<'splash'>['navigation'];
+
+interface SplashView {
+  /** Whether `_initializeVideoPlayerFuture` has completed or failed. */
+  preparationFinished: boolean;
+  /** The screen's body, the whole screen with its safe area; 0 by 0 until it is laid out. */
+  body: VideoSize;
+}
+
+class _SplashScreenState extends Component<{ navigation: Navigation }, SplashView> {
+  readonly _controller: VideoPlayerController;
+  readonly _initializeVideoPlayerFuture: Promise<void>;
+  state: SplashView = { preparationFinished: false, body: { width: 0, height: 0 } };
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private alive = false;
+
+  constructor(props: { navigation: Navigation }) {
+    super(props);
+    this._controller = createVideoPlayer(splashVideo);
+    this._initializeVideoPlayerFuture = this._controller.initialize();
+    // Asked for now, the video starts the moment preparation completes.
+    this._controller.play();
+  }
+
+  componentDidMount(): void {
+    this.alive = true;
+    // The delay is the splash's own: the video's length, load time or failure do not change it.
+    this.timer = setTimeout(() => this.leave(), splashDuration);
+    const finished = () => {
+      if (this.alive) this.setState({ preparationFinished: true });
+    };
+    this._initializeVideoPlayerFuture.then(finished, finished);
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    clearTimeout(this.timer);
+    void this._controller.dispose();
+  }
+
+  private leave(): void {
+    // The storefront becomes the only screen: back on it leaves the app.
+    this.props.navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+  }
+
+  render(): ReactElement {
+    const { preparationFinished, body } = this.state;
+    const box = preparationFinished
+      ? fitInto(body, videoAspectRatio(this._controller.value))
+      : { width: 0, height: 0 };
+    return (
+      <View
+        testID="splash-screen"
+        style={styles.screen}
+        onLayout={({ nativeEvent: { layout } }) =>
+          this.setState({ body: { width: layout.width, height: layout.height } })
+        }
+      >
+        {/* The view is there from the start: a browser loads the video only through it. */}
+        <View testID="splash-video" style={[styles.box, box]}>
+          <VideoPlayerView controller={this._controller} style={StyleSheet.absoluteFill} />
+        </View>
+      </View>
+    );
+  }
+}
+
+/** Width over height of the player's picture; 1 while there is no usable size. */
+export function videoAspectRatio(value: VideoPlayerValue): number {
+  const { width, height } = value.size;
+  if (!value.isInitialized || width === 0 || height === 0) return 1;
+  const ratio = width / height;
+  return ratio > 0 ? ratio : 1;
+}
+
+/** The largest box of `ratio` that fits in `area`: its full width, or else its full height. */
+export function fitInto(area: VideoSize, ratio: number): VideoSize {
+  const heightAtFullWidth = area.width / ratio;
+  if (heightAtFullWidth <= area.height) return { width: area.width, height: heightAtFullWidth };
+  return { width: area.height * ratio, height: area.height };
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,82 @@
+import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type { ReactElement } from 'react';
+
+import {
+  sizeFrom,
+  unpreparedValue,
+  type VideoPlayerController,
+  type VideoPlayerValue,
+  type VideoPlayerViewProps,
+} from './video_player.shared';
+
+export type {
+  VideoPlayerController,
+  VideoPlayerValue,
+  VideoPlayerViewProps,
+  VideoSize,
+} from './video_player.shared';
+
+class ExpoVideoController implements VideoPlayerController {
+  value: VideoPlayerValue = unpreparedValue;
+
+  constructor(readonly player: VideoPlayer) {}
+
+  initialize(): Promise<void> {
+    // Prepared means both: the player can play, and the tracks with their picture size are known.
+    // iOS reports the tracks after the status, Android before it.
+    return new Promise((resolve, reject) => {
+      let ready = false;
+      let loaded: VideoPlayerValue | undefined;
+      const settle = () => {
+        if (!ready || !loaded) return;
+        this.value = loaded;
+        stop();
+        resolve();
+      };
+      const status = this.player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'readyToPlay') {
+          ready = true;
+          settle();
+        } else if (status === 'error') {
+          this.value = unpreparedValue;
+          stop();
+          reject(new Error(error?.message ?? 'The video could not be loaded'));
+        }
+      });
+      const load = this.player.addListener('sourceLoad', ({ availableVideoTracks }) => {
+        const size = availableVideoTracks[0]?.size;
+        loaded = { isInitialized: true, size: sizeFrom(size?.width, size?.height) };
+        settle();
+      });
+      const stop = () => {
+        status.remove();
+        load.remove();
+      };
+    });
+  }
+
+  play(): void {
+    // The platform player keeps the request and starts as soon as it is ready.
+    this.player.play();
+  }
+
+  async dispose(): Promise<void> {
+    try {
+      this.player.pause();
+      this.player.release();
+    } catch {
+      // A player the platform has already freed has nothing left to release.
+    }
+  }
+}
+
+/** A player for a packed asset (the number `require` gives for it). */
+export function createVideoPlayer(asset: number): VideoPlayerController {
+  return new ExpoVideoController(createExpoPlayer(asset));
+}
+
+/** The player's picture, upright and fitted into the view, without controls. */
+export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): ReactElement {
+  const player = controller instanceof ExpoVideoController ? controller.player : null;
+  return <VideoView player={player} style={style} nativeControls={false} />;
+}

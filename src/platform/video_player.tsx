@@ -1,0 +1,116 @@
+import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type { ReactElement } from 'react';
+
+import {
+  sizeFrom,
+  unpreparedValue,
+  type VideoPlayerController,
+  type VideoPlayerValue,
+  type VideoPlayerViewProps,
+} from './video_player.shared';
+
+export type {
+  VideoPlayerController,
+  VideoPlayerValue,
+  VideoPlayerViewProps,
+  VideoSize,
+} from './video_player.shared';
+
+// In a browser the player is the page's <video> element: nothing loads or plays before the view
+// has put one on the page, so the controller follows that element once it is there.
+class BrowserVideoController implements VideoPlayerController {
+  value: VideoPlayerValue = unpreparedValue;
+  private element: HTMLVideoElement | undefined;
+  private playRequested = false;
+  private preparation: { resolve: () => void; reject: (error: Error) => void } | undefined;
+
+  constructor(readonly player: VideoPlayer) {}
+
+  initialize(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.preparation = { resolve, reject };
+      this.checkPreparation();
+    });
+  }
+
+  play(): void {
+    this.playRequested = true;
+    if (this.element) this.start(this.element);
+  }
+
+  async dispose(): Promise<void> {
+    const element = this.element;
+    this.element = undefined;
+    if (element) {
+      element.removeEventListener('canplay', this.checkPreparation);
+      element.removeEventListener('error', this.checkPreparation);
+      // A detached element would go on playing until it is collected.
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    }
+    this.player.release();
+  }
+
+  attach(element: HTMLVideoElement): void {
+    if (this.element === element) return;
+    this.element = element;
+    element.addEventListener('canplay', this.checkPreparation);
+    element.addEventListener('error', this.checkPreparation);
+    this.checkPreparation();
+    if (this.playRequested) this.start(element);
+  }
+
+  private readonly checkPreparation = (): void => {
+    const element = this.element;
+    const preparation = this.preparation;
+    if (!element || !preparation) return;
+    if (element.error) {
+      this.preparation = undefined;
+      this.value = unpreparedValue;
+      preparation.reject(new Error(element.error.message || 'The video could not be loaded'));
+    } else if (element.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) {
+      this.preparation = undefined;
+      this.value = {
+        isInitialized: true,
+        size: sizeFrom(element.videoWidth, element.videoHeight),
+      };
+      preparation.resolve();
+    }
+  };
+
+  private start(element: HTMLVideoElement): void {
+    // Browsers may refuse to start a video with sound before the user has touched the page; it
+    // then starts muted, the least change that still shows it.
+    Promise.resolve(element.play()).catch((error: unknown) => {
+      if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
+      if (element.muted || this.element !== element) return;
+      this.player.muted = true;
+      element.muted = true;
+      Promise.resolve(element.play()).catch(() => undefined);
+    });
+  }
+}
+
+/** A player for a packed asset (the number `require` gives for it). */
+export function createVideoPlayer(asset: number): VideoPlayerController {
+  return new BrowserVideoController(createExpoPlayer(asset));
+}
+
+/** The player's picture, fitted into the view, without controls. */
+export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): ReactElement {
+  const browser = controller instanceof BrowserVideoController ? controller : undefined;
+  return (
+    <VideoView
+      player={browser?.player ?? null}
+      style={style}
+      nativeControls={false}
+      playsInline
+      // In a browser the view's handle holds the <video> element itself.
+      ref={(view) => {
+        const element = view?.nativeRef.current as unknown;
+        if (browser && element instanceof HTMLVideoElement) browser.attach(element);
+      }}
+    />
+  );
+}

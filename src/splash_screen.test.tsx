@@ -1,0 +1,157 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { assert, double, property } from 'fast-check';
+import { StyleSheet, View } from 'react-native';
+
+import { fakeVideoPlayers, type FakeVideoPlayer } from './platform/video_player.fake';
+import type { ScreenList } from './screens';
+import { fitInto, SplashScreen, splashDuration, videoAspectRatio } from './splash_screen';
+
+jest.mock('./platform/video_player', () => jest.requireActual('./platform/video_player.fake'));
+
+const Stack = createNativeStackNavigator<ScreenList>();
+const navigation = createNavigationContainerRef<ScreenList>();
+
+function StubHome() {
+  return <View testID="home-page" />;
+}
+
+/** The app's stack as the shell sets it up, with a stand-in for the storefront. */
+function renderStack(): FakeVideoPlayer {
+  fakeVideoPlayers.length = 0;
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="splash" component={SplashScreen} />
+        <Stack.Screen name="home" component={StubHome} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(fakeVideoPlayers).toHaveLength(1);
+  return fakeVideoPlayers[0]!;
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The splash's video box as laid out on a body of `width` by `height`. */
+function boxOn(width: number, height: number) {
+  fireEvent(screen.getByTestId('splash-screen'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+  const { width: boxWidth, height: boxHeight } = StyleSheet.flatten(
+    screen.getByTestId('splash-video').props.style,
+  );
+  return { width: boxWidth, height: boxHeight };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('splash screen', () => {
+  it('creates the player for the packed video, prepares it and asks it to play, in that order', () => {
+    const player = renderStack();
+    expect(player.asset).toBe(require('../assets/splash_video.mp4'));
+    expect(player.calls).toEqual(['initialize', 'play']);
+  });
+
+  it.each<[string, (player: FakeVideoPlayer) => Promise<void>]>([
+    ['the video is prepared at once', async (p) => p.completePreparation({ width: 9, height: 16 })],
+    ['preparation fails', async (p) => p.failPreparation()],
+    ['preparation takes longer than 4 s', async () => undefined],
+  ])('leaves for the storefront exactly 4 s after its start when %s', async (_case, prepare) => {
+    const player = renderStack();
+    await act(() => prepare(player));
+
+    await advance(splashDuration - 1);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+
+    await advance(1);
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    // The storefront is the only screen: back leaves the app instead of returning.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
+    expect(navigation.canGoBack()).toBe(false);
+    expect(player.calls).toEqual(['initialize', 'play', 'dispose']);
+  });
+
+  it('takes no notice of a preparation that ends after it has gone', async () => {
+    const player = renderStack();
+    await advance(splashDuration);
+    await act(async () => player.completePreparation({ width: 9, height: 16 }));
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+    expect(player.calls.filter((call) => call === 'dispose')).toHaveLength(1);
+  });
+
+  it('shows a zero-size box on white while the video is being prepared', () => {
+    renderStack();
+    expect(boxOn(400, 800)).toEqual({ width: 0, height: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('splash-screen').props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+
+  it.each([
+    [
+      'a portrait video fills the width',
+      { width: 540, height: 960 },
+      { width: 400, height: 711.1 },
+    ],
+    [
+      'a landscape video fills the width',
+      { width: 1920, height: 1080 },
+      { width: 400, height: 225 },
+    ],
+    ['a tall video fills the height', { width: 100, height: 400 }, { width: 200, height: 800 }],
+    ['a 0 by 0 video gets a square box', { width: 0, height: 0 }, { width: 400, height: 400 }],
+  ])('once prepared, %s of the whole body', async (_case, size, expected) => {
+    const player = renderStack();
+    await act(async () => player.completePreparation(size));
+    const box = boxOn(400, 800);
+    expect(box.width).toBeCloseTo(expected.width, 0);
+    expect(box.height).toBeCloseTo(expected.height, 0);
+  });
+
+  it('after a failed preparation shows the empty video view in a square box', async () => {
+    const player = renderStack();
+    await act(async () => player.failPreparation());
+    expect(boxOn(300, 600)).toEqual({ width: 300, height: 300 });
+    expect(screen.getByTestId('fake-video-view')).toBeOnTheScreen();
+  });
+});
+
+describe('aspect ratio of the player', () => {
+  it.each([
+    ['not prepared', false, 16, 9, 1],
+    ['0 wide', true, 0, 9, 1],
+    ['0 high', true, 16, 0, 1],
+    ['0 by 0', true, 0, 0, 1],
+    ['a negative width', true, -16, 9, 1],
+    ['a negative height', true, 16, -9, 1],
+    ['landscape', true, 16, 9, 16 / 9],
+    ['portrait', true, 540, 960, 0.5625],
+  ])('%s gives its ratio', (_case, isInitialized, width, height, ratio) => {
+    expect(videoAspectRatio({ isInitialized, size: { width, height } })).toBeCloseTo(ratio);
+  });
+
+  it('the fitted box keeps the ratio, stays inside the body and fills one side of it', () => {
+    const length = double({ min: 1, max: 5000, noNaN: true });
+    assert(
+      property(length, length, double({ min: 0.01, max: 100, noNaN: true }), (w, h, r) => {
+        const box = fitInto({ width: w, height: h }, r);
+        const slack = 1e-9 * Math.max(w, h, box.width, box.height);
+        expect(box.width).toBeLessThanOrEqual(w + slack);
+        expect(box.height).toBeLessThanOrEqual(h + slack);
+        expect(Math.abs(box.width - w) <= slack || Math.abs(box.height - h) <= slack).toBe(true);
+        expect(box.width / box.height).toBeCloseTo(r, 6);
+      }),
+    );
+  });
+});
