@@ -182,7 +182,15 @@ describe('selectLocale', () => {
     ['back to English', [arSA, enUS]],
     ['to Arabic, English, Arabic', [arSA, enUS, arSA]],
   ])('stores the last of overlapping switches (%s)', async (_, locales) => {
-    const { storage, language } = await start({ device: 'en_US' });
+    // Arabic texts take longest, so an earlier switch would finish last if switches overlapped.
+    const codegen = new CodegenLoader();
+    const loader: TextsLoader = {
+      load: (path, locale) =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(codegen.load(path, locale)), locale === arSA ? 20 : 0),
+        ),
+    };
+    const { storage, language } = await start({ device: 'en_US', loader });
     const { selectLocale } = language();
     await act(() => Promise.all(locales.map((locale) => selectLocale(locale))));
     const last = localeTag(locales[locales.length - 1] as Locale);

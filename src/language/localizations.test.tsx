@@ -1,0 +1,172 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { hideLaunchScreen } from '../platform/launch_screen';
+import { renderWithProviders } from '../test_utils';
+import { DirectionView } from './direction_view.web';
+import { translate, useLanguage, type LocaleResourceProvider } from './language_state';
+import { arSA, enUS, localeTag, type Locale } from './locale';
+import { basicLocaleResources, Localizations, useLayoutDirection } from './localizations';
+
+jest.mock('../platform/launch_screen', () => ({ hideLaunchScreen: jest.fn() }));
+
+/** A provider whose loads complete only when the test says so. */
+class HeldProvider implements LocaleResourceProvider {
+  readonly loads: string[] = [];
+  private readonly held: (() => void)[] = [];
+
+  isSupported(): boolean {
+    return true;
+  }
+
+  load(locale: Locale): Promise<unknown> {
+    this.loads.push(localeTag(locale));
+    return new Promise((resolve) => this.held.push(() => resolve({})));
+  }
+
+  /** Completes the load made `index`-th. */
+  complete(index: number): Promise<void> {
+    return act(async () => this.held[index]?.());
+  }
+}
+
+let inForce = 'none';
+// Like the app's own texts: put in force within the call, complete afterwards.
+const ownTexts: LocaleResourceProvider = {
+  isSupported: () => true,
+  load(locale) {
+    inForce = localeTag(locale);
+    return Promise.resolve().then(() => undefined);
+  },
+};
+
+let mounts = 0;
+const shown: string[] = [];
+
+function Child(): ReactElement {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  const line = `${inForce} ${useLayoutDirection()}`;
+  shown.push(line);
+  return <Text>{line}</Text>;
+}
+
+function app(locale: Locale, providers: readonly LocaleResourceProvider[]): ReactElement {
+  return (
+    <Localizations locale={locale} supportedLocales={[enUS, arSA]} providers={providers}>
+      <Child />
+    </Localizations>
+  );
+}
+
+function rootDirection(): unknown {
+  const root = screen.toJSON();
+  if (!root || Array.isArray(root)) throw new Error('expected one root view');
+  return StyleSheet.flatten(root.props.style).direction;
+}
+
+beforeEach(() => {
+  mounts = 0;
+  shown.length = 0;
+  jest.mocked(hideLaunchScreen).mockClear();
+});
+
+describe('Localizations', () => {
+  it('draws nothing until every provider has loaded, then hides the launch screen once', async () => {
+    const held = new HeldProvider();
+    const providers = [ownTexts, held, basicLocaleResources];
+    const view = render(app(enUS, providers));
+    await act(async () => {});
+    expect(screen.toJSON()).toBeNull();
+    expect(hideLaunchScreen).not.toHaveBeenCalled();
+
+    await held.complete(0);
+    expect(screen.getByText('en_US ltr')).toBeTruthy();
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
+
+    view.rerender(app({ languageCode: 'en', countryCode: 'US' }, providers));
+    expect(held.loads).toEqual(['en_US']);
+    view.rerender(app(arSA, providers));
+    await held.complete(1);
+    expect(held.loads).toEqual(['en_US', 'ar_SA']);
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts texts in force in the same pass and turns the direction once all have loaded', async () => {
+    const held = new HeldProvider();
+    const providers = [ownTexts, held, basicLocaleResources];
+    const view = render(app(enUS, providers));
+    await held.complete(0);
+    expect(rootDirection()).toBe('ltr');
+
+    view.rerender(app(arSA, providers));
+    expect(shown[shown.length - 1]).toBe('ar_SA ltr');
+    await act(async () => {});
+    expect(rootDirection()).toBe('ltr');
+
+    await held.complete(1);
+    expect(screen.getByText('ar_SA rtl')).toBeTruthy();
+    expect(rootDirection()).toBe('rtl');
+    expect(shown).not.toContain('en_US rtl');
+    expect(mounts).toBe(1);
+  });
+
+  it('keeps to the latest locale when an earlier one finishes loading last', async () => {
+    const held = new HeldProvider();
+    const providers = [held, basicLocaleResources];
+    const view = render(app(enUS, providers));
+    await held.complete(0);
+    view.rerender(app(arSA, providers));
+    view.rerender(app(enUS, providers));
+    await held.complete(2);
+    await held.complete(1);
+    expect(rootDirection()).toBe('ltr');
+  });
+
+  it('asks only the providers that support the locale', async () => {
+    const unsupported: LocaleResourceProvider = {
+      isSupported: () => false,
+      load: jest.fn<LocaleResourceProvider['load']>(),
+    };
+    render(app(arSA, [unsupported, basicLocaleResources]));
+    await act(async () => {});
+    expect(unsupported.load).not.toHaveBeenCalled();
+    expect(rootDirection()).toBe('rtl');
+  });
+
+  it('gives the browser the direction as the element’s dir too', () => {
+    render(
+      <DirectionView direction="rtl">
+        <Text>مرحبا</Text>
+      </DirectionView>,
+    );
+    expect(screen.toJSON()).toMatchObject({ props: { dir: 'rtl' } });
+  });
+});
+
+describe('the app’s language switch', () => {
+  it('shows the new texts at once and the new direction once every provider has loaded', async () => {
+    let selectLocale: ((locale: Locale) => Promise<void>) | undefined;
+    // Like the home screen: it reads the language state, so every switch rebuilds it.
+    function Label(): ReactElement {
+      selectLocale = useLanguage().selectLocale;
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      const line = `${translate('tabs.home.title')} ${useLayoutDirection()}`;
+      shown.push(line);
+      return <Text>{line}</Text>;
+    }
+    await renderWithProviders(<Label />);
+    expect(screen.getByText('Home ltr')).toBeTruthy();
+    await act(() => selectLocale?.(arSA));
+    expect(screen.getByText('الرئيسية rtl')).toBeTruthy();
+    expect(shown.indexOf('الرئيسية ltr')).toBeGreaterThan(shown.indexOf('Home ltr'));
+    expect(shown.indexOf('الرئيسية rtl')).toBeGreaterThan(shown.indexOf('الرئيسية ltr'));
+    expect(shown).not.toContain('Home rtl');
+    expect(mounts).toBe(1);
+  });
+});
