@@ -6,7 +6,12 @@ import { StyleSheet, Text } from 'react-native';
 import { hideLaunchScreen } from '../platform/launch_screen';
 import { renderWithProviders } from '../test_utils';
 import { DirectionView } from './direction_view.web';
-import { translate, useLanguage, type LocaleResourceProvider } from './language_state';
+import {
+  translate,
+  useLanguage,
+  type Language,
+  type LocaleResourceProvider,
+} from './language_state';
 import { arSA, enUS, localeTag, type Locale } from './locale';
 import { basicLocaleResources, Localizations, useLayoutDirection } from './localizations';
 
@@ -149,10 +154,10 @@ describe('Localizations', () => {
 
 describe('the app’s language switch', () => {
   it('shows the new texts at once and the new direction once every provider has loaded', async () => {
-    let selectLocale: ((locale: Locale) => Promise<void>) | undefined;
+    const languages: Language[] = [];
     // Like the home screen: it reads the language state, so every switch rebuilds it.
     function Label(): ReactElement {
-      selectLocale = useLanguage().selectLocale;
+      languages.push(useLanguage());
       useEffect(() => {
         mounts += 1;
       }, []);
@@ -162,7 +167,7 @@ describe('the app’s language switch', () => {
     }
     await renderWithProviders(<Label />);
     expect(screen.getByText('Home ltr')).toBeTruthy();
-    await act(() => selectLocale?.(arSA));
+    await act(() => languages[0]?.selectLocale(arSA) ?? Promise.reject(new Error('not shown')));
     expect(screen.getByText('الرئيسية rtl')).toBeTruthy();
     expect(shown.indexOf('الرئيسية ltr')).toBeGreaterThan(shown.indexOf('Home ltr'));
     expect(shown.indexOf('الرئيسية rtl')).toBeGreaterThan(shown.indexOf('الرئيسية ltr'));
