@@ -38,7 +38,10 @@ function startWith(os: OperatingSystem, failing?: string) {
 }
 
 describe('start-up', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('on iOS awaits each step in order, cookies last, then runs the app', async () => {
