@@ -1,0 +1,94 @@
+/**
+ * Makes every page of `context` note, before any of its own scripts run, when each element with
+ * one of `testIds` first enters the document, in milliseconds since the navigation began.
+ */
+export function recordAppearances(context, testIds) {
+  return context.addInitScript((ids) => {
+    const seen = {};
+    window.__appearances = seen;
+    const check = () => {
+      for (const id of ids) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+          seen[id] = performance.now();
+        }
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  }, testIds);
+}
+
+/** The appearance times noted so far on `page`, by testID. */
+export function appearances(page) {
+  return page.evaluate(() => ({ ...window.__appearances }));
+}
+
+/**
+ * Counts the pixels of `screenshot` (a PNG of the whole viewport) outside `rect` (CSS pixels,
+ * widened by 2 px for anti-aliasing) that are not white, sampling every 4th device pixel.
+ */
+export function nonWhiteOutside(page, screenshot, rect) {
+  return page.evaluate(
+    async ({ png, box }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const scale = image.width / window.innerWidth;
+      let checked = 0;
+      let nonWhite = 0;
+      for (let y = 0; y < image.height; y += 4) {
+        for (let x = 0; x < image.width; x += 4) {
+          const cssX = x / scale;
+          const cssY = y / scale;
+          const inside =
+            box &&
+            cssX >= box.x - 2 &&
+            cssX <= box.x + box.width + 2 &&
+            cssY >= box.y - 2 &&
+            cssY <= box.y + box.height + 2;
+          if (inside) continue;
+          checked += 1;
+          const i = (y * image.width + x) * 4;
+          if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) nonWhite += 1;
+        }
+      }
+      return { checked, nonWhite };
+    },
+    { png: screenshot.toString('base64'), box: rect },
+  );
+}
+
+/** The state of the splash's <video> (the element under testID "splash-video"), or null. */
+export function splashVideoState(page) {
+  return page.evaluate(() => {
+    const host = document.querySelector('[data-testid="splash-video"]');
+    const video = host?.tagName === 'VIDEO' ? host : host?.querySelector('video');
+    if (!video) return null;
+    const { x, y, width, height } = video.getBoundingClientRect();
+    return {
+      currentTime: video.currentTime,
+      paused: video.paused,
+      videoWidth: video.videoWidth,
+      videoHeight: video.videoHeight,
+      rect: { x, y, width, height },
+      viewport: { width: window.innerWidth, height: window.innerHeight },
+    };
+  });
+}
+
+/** The outermost element of the app that carries a layout direction, and what it holds. */
+export function directionWrapper(page) {
+  return page.evaluate(() => {
+    const wrapper = document.querySelector('#root [dir="ltr"], #root [dir="rtl"]');
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    return {
+      dir: wrapper?.getAttribute('dir') ?? null,
+      holdsTabBar: !!wrapper && !!bar && wrapper.contains(bar),
+    };
+  });
+}

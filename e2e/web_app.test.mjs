@@ -1,0 +1,225 @@
+// The production web export, served locally and driven in headless Chromium.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from './support/chromium.mjs';
+import { expoExport } from './support/expo.mjs';
+import {
+  appearances,
+  directionWrapper,
+  nonWhiteOutside,
+  recordAppearances,
+  splashVideoState,
+} from './support/page_probes.mjs';
+import { serveStatic } from './support/static_server.mjs';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const artifacts = join(projectRoot, 'artifacts', 'e2e');
+const storageKey = 'storefront.locale';
+const phone = { width: 390, height: 844 };
+// Each test waits out at least one 4 s splash, two where it reloads.
+const timed = { timeout: 40_000 };
+
+const labels = {
+  en: ['Home', 'Categories', 'Brands', 'Deals'],
+  ar: ['الرئيسية', 'الأقسام', 'البراندات', 'صفقات'],
+};
+
+// The browser's own system names the notice; these machines run Linux, macOS or Windows.
+const systemNames = { linux: 'Linux', darwin: 'macOS', win32: 'Windows' };
+const notice = `${systemNames[process.platform] ?? 'This system'} is not supported: this system has no embedded web view.`;
+
+let server;
+let browser;
+
+before(
+  async () => {
+    await expoExport(projectRoot, 'web', 'dist');
+    server = await serveStatic(join(projectRoot, 'dist'));
+    browser = await launchChromium();
+    await mkdir(artifacts, { recursive: true });
+  },
+  { timeout: 600_000 },
+);
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/**
+ * A fresh browser profile in `locale`, with `stored` (if given) written to the app's storage
+ * once, before the app first runs. Uncaught page errors are collected in `errors`.
+ */
+async function openApp(locale, stored) {
+  const context = await browser.newContext({ locale, viewport: phone });
+  await recordAppearances(context, ['splash-screen', 'home-page']);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  if (stored !== undefined) {
+    // A bare page of the same origin, so the value is there before the app's first start.
+    const seed = new URL('__seed__', server.url).href;
+    await context.route(seed, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    await page.goto(seed);
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [storageKey, stored]);
+  }
+  await page.goto(server.url);
+  return { context, page, errors };
+}
+
+function waitForHome(page) {
+  return page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+async function tabs(page) {
+  return Promise.all(
+    [0, 1, 2, 3].map(async (index) => {
+      const tab = page.getByTestId(`tab-${index}`);
+      // The icon glyphs sit in the font's private use area; what is left is the label.
+      const text = (await tab.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
+      return { label: text, box: await tab.boundingBox() };
+    }),
+  );
+}
+
+async function assertLanguage(page, language) {
+  const shown = await tabs(page);
+  assert.deepEqual(
+    shown.map((tab) => tab.label),
+    labels[language],
+  );
+  const direction = await directionWrapper(page);
+  assert.equal(direction.dir, language === 'ar' ? 'rtl' : 'ltr', 'direction of the app wrapper');
+  assert.ok(direction.holdsTabBar, 'the direction wrapper holds the tab bar');
+  const [home, , , deals] = shown;
+  if (language === 'ar') assert.ok(home.box.x > deals.box.x, 'Home stands at the right');
+  else assert.ok(home.box.x < deals.box.x, 'Home stands at the left');
+}
+
+async function screenshot(page, name) {
+  return page.screenshot({ path: join(artifacts, `${name}.png`) });
+}
+
+describe('an en-US browser with nothing stored', () => {
+  let app;
+  before(async () => {
+    app = await openApp('en-US');
+  });
+  after(() => app?.context.close());
+
+  it('shows the splash video playing, centred on white', timed, async () => {
+    const { page } = app;
+    await page.getByTestId('splash-screen').waitFor({ timeout: 5_000 });
+    let state = null;
+    const deadline = Date.now() + 3_500;
+    while (Date.now() < deadline) {
+      state = await splashVideoState(page);
+      const started = state && (state.currentTime > 0 || !state.paused) && state.videoWidth > 0;
+      if (started && state.rect.width > 0 && state.rect.height > 0) break;
+      await page.waitForTimeout(50);
+    }
+    const shot = await screenshot(page, 'en-US-splash');
+    assert.ok(state, 'the splash shows a <video> under testID "splash-video"');
+    assert.ok(
+      state.currentTime > 0 || !state.paused,
+      `the video started: ${JSON.stringify(state)}`,
+    );
+    assert.ok(state.videoWidth > 0 && state.videoHeight > 0, 'the video has a picture size');
+    const { rect, viewport } = state;
+    const where = `video at ${JSON.stringify(rect)} in ${viewport.width}x${viewport.height}`;
+    assert.ok(
+      Math.abs(rect.x + rect.width / 2 - viewport.width / 2) <= 2,
+      `centred across: ${where}`,
+    );
+    assert.ok(
+      Math.abs(rect.y + rect.height / 2 - viewport.height / 2) <= 2,
+      `centred down: ${where}`,
+    );
+    const fitsWidth =
+      Math.abs(rect.width - viewport.width) <= 2 && rect.height <= viewport.height + 2;
+    const fitsHeight =
+      Math.abs(rect.height - viewport.height) <= 2 && rect.width <= viewport.width + 2;
+    assert.ok(fitsWidth || fitsHeight, `the video is as large as fits on the screen: ${where}`);
+    const around = await nonWhiteOutside(page, shot, rect);
+    assert.equal(around.nonWhite, 0, `white around the video (${around.checked} pixels checked)`);
+  });
+
+  it('replaces the splash by the home screen 4 s after it appeared', timed, async () => {
+    const { page } = app;
+    await waitForHome(page);
+    const seen = await appearances(page);
+    const delay = seen['home-page'] - seen['splash-screen'];
+    assert.ok(delay >= 3_900 && delay <= 4_500, `home screen after ${delay.toFixed(0)} ms`);
+    assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is gone');
+  });
+
+  it('labels the bar in English, left to right', timed, async () => {
+    await screenshot(app.page, 'en-US-home');
+    await assertLanguage(app.page, 'en');
+  });
+
+  it("shows the notice in the web view's place", timed, async () => {
+    assert.equal(await app.page.getByTestId('web-view-area').innerText(), notice);
+  });
+
+  it('is titled with the app name', timed, async () => {
+    assert.equal(await app.page.title(), 'ميرفانو');
+  });
+
+  it('throws no uncaught error', () => {
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('an ar-SA browser with nothing stored', () => {
+  it('labels the bar in Arabic, right to left, with Home at the right', timed, async () => {
+    const { context, page, errors } = await openApp('ar-SA');
+    try {
+      await waitForHome(page);
+      await screenshot(page, 'ar-SA-home');
+      await assertLanguage(page, 'ar');
+      assert.equal(await page.title(), 'ميرفانو');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a stored choice', () => {
+  it('"ar_SA" starts an en-US browser in Arabic, also after a reload', timed, async () => {
+    const { context, page, errors } = await openApp('en-US', 'ar_SA');
+    try {
+      await waitForHome(page);
+      await assertLanguage(page, 'ar');
+      await page.reload();
+      await waitForHome(page);
+      await screenshot(page, 'en-US-stored-ar_SA-reloaded');
+      await assertLanguage(page, 'ar');
+      assert.equal(await page.evaluate((key) => localStorage.getItem(key), storageKey), 'ar_SA');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  // Any stored value decides over the browser's locale, and one that names neither supported
+  // locale means English.
+  for (const stored of ['ar', 'ar-SA', '{"locale":"ar_SA"}']) {
+    it(`${JSON.stringify(stored)} starts an ar-SA browser in English`, timed, async () => {
+      const { context, page, errors } = await openApp('ar-SA', stored);
+      try {
+        await waitForHome(page);
+        await screenshot(page, `ar-SA-stored-${encodeURIComponent(stored)}`);
+        await assertLanguage(page, 'en');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
