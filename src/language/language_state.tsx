@@ -155,8 +155,8 @@ function startLocale(supportedLocales: readonly Locale[], fallbackLocale: Locale
   return supportedLocales.find((locale) => matchesCandidate(locale, candidate)) ?? fallbackLocale;
 }
 
+// A new value at every change that rebuilds the screens using the language state.
 interface Shown {
-  readonly locale: Locale;
   readonly failure?: { readonly error: unknown };
 }
 
@@ -171,7 +171,7 @@ class LanguageStore {
 
   constructor(private readonly config: Omit<LanguageStateProps, 'children'>) {
     this.currentLocale = startLocale(config.supportedLocales, config.fallbackLocale);
-    this.shown = { locale: this.currentLocale };
+    this.shown = {};
     const ownTexts: LocaleResourceProvider = {
       isSupported: (locale) => config.supportedLocales.some((each) => localesEqual(each, locale)),
       load: (locale) => this.installTexts(locale),
@@ -202,7 +202,7 @@ class LanguageStore {
   private async switchTo(locale: Locale): Promise<void> {
     // A failed load is already on the screen; the switch still rebuilds and is still stored.
     await this.loadTexts(locale).catch(() => undefined);
-    this.notify({ ...this.shown, locale });
+    this.notify({ ...this.shown });
     const store = await openPreferences();
     await store.setString('locale', localeTag(locale));
   }
@@ -236,7 +236,8 @@ class LanguageStore {
 
   language(): Language {
     return {
-      currentLocale: this.shown.locale,
+      // Reports a switch at once, before its texts have arrived and the screens are rebuilt.
+      currentLocale: this.currentLocale,
       supportedLocales: this.config.supportedLocales,
       textProviders: this.textProviders,
       selectLocale: this.selectLocale,
