@@ -1,0 +1,154 @@
+import { Component, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { translate, useLanguage, type Language } from '../language/language_state';
+import { localesEqual, arSA } from '../language/locale';
+import { useLayoutDirection, type LayoutDirection } from '../language/localizations';
+import { PullToRefreshController } from '../platform/pull_to_refresh';
+import {
+  EmbeddedWebView,
+  type PermissionAnswer,
+  type PermissionRequest,
+  type WebViewController,
+  type WebViewHandlers,
+} from '../platform/web_view';
+import type { WebViewSettings } from '../platform/web_view_settings';
+import { localeOfPage } from './language_rule';
+import { answerPermissionRequest } from './permission_rule';
+import { refreshAction } from './refresh_action';
+import { shopAddress } from './shop_address';
+import { TabBar, type TabGlyph } from './tab_bar';
+import { tabPage } from './tab_routing';
+import { buildWebViewOptions } from './web_view_options';
+
+/** The tabs of the bar, in index order: glyph and text key. */
+const tabs: readonly { glyph: TabGlyph; textKey: string }[] = [
+  { glyph: 'home', textKey: 'tabs.home.title' },
+  { glyph: 'th', textKey: 'tabs.categories.title' },
+  { glyph: 'tags', textKey: 'tabs.brands.title' },
+  { glyph: 'percent', textKey: 'tabs.offers.title' },
+];
+
+/** The refresh indicator's colour. */
+export const refreshIndicatorColor = '#004EFB';
+
+let webViewKeys = 0;
+
+/** The storefront: the shop's website in a web view, above a bar of four tabs. */
+export function HomePage(): ReactElement {
+  return (
+    <_HomePageState
+      language={useLanguage()}
+      direction={useLayoutDirection()}
+      insets={useSafeAreaInsets()}
+    />
+  );
+}
+
+/** What the state reads from its place in the app: language, layout direction and safe area. */
+interface HomePageContext {
+  readonly language: Language;
+  readonly direction: LayoutDirection;
+  readonly insets: EdgeInsets;
+}
+
+/** The home screen's state: its fields live as long as the screen. */
+class _HomePageState extends Component<HomePageContext> implements WebViewHandlers {
+  _selectedIndex = 0;
+  url = shopAddress('/ar-sa/');
+  readonly webViewKey = `web-view-${(webViewKeys += 1)}`;
+  webViewController: WebViewController | undefined = undefined;
+  readonly options: WebViewSettings = buildWebViewOptions();
+  pullToRefreshController: PullToRefreshController;
+
+  constructor(props: HomePageContext) {
+    super(props);
+    this.pullToRefreshController = this.initState();
+  }
+
+  /** Start of life, before the first build: the pull-to-refresh controller. */
+  private initState(): PullToRefreshController {
+    return new PullToRefreshController({ enabled: true, color: refreshIndicatorColor }, () =>
+      refreshAction(this.webViewController),
+    );
+  }
+
+  // Runs `change` on the fields at once; the screen is rebuilt right after.
+  private rebuildAfter(change: () => void): void {
+    change();
+    this.forceUpdate();
+  }
+
+  readonly _onItemTapped = (index: number): void => {
+    this.rebuildAfter(() => {
+      this._selectedIndex = index;
+      const arabic = localesEqual(this.props.language.currentLocale, arSA);
+      this.url = tabPage(index, arabic ? 'arabic' : 'english') ?? this.url;
+      this.webViewController?.load({ url: this.url });
+    });
+  };
+
+  readonly onWebViewCreated = (controller: WebViewController): void => {
+    this.webViewController = controller;
+  };
+
+  readonly onReceivedError = (): void => {
+    this.pullToRefreshController.endRefreshing();
+  };
+
+  readonly onProgressChanged = (_controller: WebViewController, progress: number): void => {
+    if (progress === 100) this.pullToRefreshController.endRefreshing();
+  };
+
+  readonly onUpdateVisitedHistory = (
+    _controller: WebViewController,
+    address: string | undefined,
+  ): void => {
+    this.rebuildAfter(() => {
+      const locale = localeOfPage(address);
+      if (locale) void this.props.language.selectLocale(locale);
+    });
+  };
+
+  readonly onPermissionRequest = async (
+    _controller: WebViewController,
+    request: PermissionRequest,
+  ): Promise<PermissionAnswer> => answerPermissionRequest(request);
+
+  render(): ReactElement {
+    const { direction, insets } = this.props;
+    const items = tabs.map(({ glyph, textKey }) => ({ glyph, label: translate(textKey) }));
+    return (
+      <View testID="home-page" style={[styles.page, { direction }]}>
+        <View
+          testID="web-view-area"
+          style={[
+            styles.body,
+            { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+          ]}
+        >
+          <EmbeddedWebView
+            key={this.webViewKey}
+            initialRequest={{ url: this.url }}
+            settings={this.options}
+            pullToRefreshController={this.pullToRefreshController}
+            onWebViewCreated={this.onWebViewCreated}
+            onReceivedError={this.onReceivedError}
+            onProgressChanged={this.onProgressChanged}
+            onUpdateVisitedHistory={this.onUpdateVisitedHistory}
+            onPermissionRequest={this.onPermissionRequest}
+          />
+        </View>
+        <View style={{ paddingBottom: insets.bottom }}>
+          <TabBar items={items} selectedIndex={this._selectedIndex} onTap={this._onItemTapped} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

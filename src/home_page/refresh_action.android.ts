@@ -1,0 +1,6 @@
+import type { WebViewController } from '../platform/web_view';
+
+/** On Android a pull reloads the page shown; before the web view exists it does nothing. */
+export function refreshAction(controller: WebViewController | undefined): void {
+  controller?.reload();
+}

@@ -1,0 +1,85 @@
+import { createIconSet } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+// line-awesome's solid face places its glyphs at the Font Awesome 5 code points.
+const tabGlyphs = {
+  home: 0xf015,
+  th: 0xf009,
+  tags: 0xf02c,
+  percent: 0xf541,
+} as const;
+
+export type TabGlyph = keyof typeof tabGlyphs;
+
+const TabIcon = createIconSet(tabGlyphs, 'line-awesome', require('../../assets/line-awesome.ttf'));
+
+/** One item of the bar: its glyph and its label. */
+export interface TabItem {
+  readonly glyph: TabGlyph;
+  readonly label: string;
+}
+
+/** The selected item's colour, icon and label. */
+export const selectedTabColor = '#004EBC';
+
+/** The standard colour of a bottom bar's unselected items on a light theme (black, 54 %). */
+export const unselectedTabColor = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * A fixed bottom navigation bar: the items share the width equally, always show icon and label,
+ * and run in the layout's direction. The bar keeps no selection of its own: every tap, the
+ * selected item's included, goes to `onTap`.
+ */
+export function TabBar({
+  items,
+  selectedIndex,
+  onTap,
+}: {
+  items: readonly TabItem[];
+  selectedIndex: number;
+  onTap: (index: number) => void;
+}): ReactElement {
+  return (
+    <View testID="tab-bar" accessibilityRole="tabbar" style={styles.bar}>
+      {items.map((item, index) => {
+        const selected = index === selectedIndex;
+        const color = selected ? selectedTabColor : unselectedTabColor;
+        return (
+          <Pressable
+            key={item.glyph}
+            testID={`tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            style={styles.item}
+            onPress={() => onTap(index)}
+          >
+            <View style={styles.icon}>
+              <TabIcon name={item.glyph} size={24} color={color} />
+            </View>
+            <Text numberOfLines={1} style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 56,
+    backgroundColor: '#FFFFFF',
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 2 },
+});

@@ -1,0 +1,74 @@
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { WebView } from 'react-native-webview';
+
+import {
+  RefreshableArea,
+  useController,
+  useCreationProps,
+  useNativeWebView,
+  usePageAtTop,
+  useShownAddress,
+  webViewStyles,
+} from './web_view_native_parts';
+import { progressPercent, type EmbeddedWebViewProps } from './web_view.shared';
+import { webViewPropsFor } from './web_view_settings';
+
+export { progressPercent } from './web_view.shared';
+export type {
+  EmbeddedWebViewProps,
+  PageRequest,
+  PermissionAnswer,
+  PermissionRequest,
+  WebViewController,
+  WebViewHandlers,
+} from './web_view.shared';
+
+/**
+ * Android's web view. The library reports a visited-history update as a load start and answers
+ * permission requests itself, from the app's system permissions, without asking the app.
+ */
+export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
+  const creation = useCreationProps(props);
+  const native = useNativeWebView();
+  const shown = useShownAddress();
+  const controller = useController(native.loadUrl, native, shown);
+  const [atTop, onScroll] = usePageAtTop();
+
+  useEffect(() => {
+    creation.onWebViewCreated(controller);
+  }, [creation, controller]);
+
+  // Made once: a later prop change would make the library send the native view its address again.
+  const webView = useMemo(
+    () => (
+      <WebView
+        {...webViewPropsFor(creation.settings, 'android')}
+        source={{ uri: creation.initialRequest.url }}
+        style={webViewStyles.webView}
+        nativeConfig={{ component: native.component }}
+        onScroll={onScroll}
+        onLoadStart={({ nativeEvent }) =>
+          creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined)
+        }
+        onLoad={({ nativeEvent }) => shown.note(nativeEvent.url)}
+        onLoadProgress={({ nativeEvent }) => {
+          shown.note(nativeEvent.url);
+          creation.onProgressChanged(controller, progressPercent(nativeEvent.progress));
+        }}
+        onError={(event) => {
+          // The system's own error page stays in view instead of the library's cover.
+          event.preventDefault();
+          const { url, code, description } = event.nativeEvent;
+          creation.onReceivedError(controller, url || undefined, code, description);
+        }}
+      />
+    ),
+    [creation, controller, native, shown, onScroll],
+  );
+
+  return (
+    <RefreshableArea controller={creation.pullToRefreshController} atTop={atTop}>
+      {webView}
+    </RefreshableArea>
+  );
+}

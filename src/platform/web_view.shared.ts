@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+
+import type { PullToRefreshController } from './pull_to_refresh';
+import type { WebViewSettings } from './web_view_settings';
+
+/** A page request: the address alone, fetched with the platform's plain GET. */
+export interface PageRequest {
+  readonly url: string;
+}
+
+/** The handle on a live web view. */
+export interface WebViewController {
+  /** Starts loading `request`; its outcome arrives through the view's events. */
+  load(request: PageRequest): void;
+  /** Reloads the page that is shown. */
+  reload(): void;
+  /** The address of the page shown, or undefined before any page has been shown. */
+  currentAddress(): Promise<string | undefined>;
+}
+
+/** A page's request for protected device resources (camera, microphone and the like). */
+export interface PermissionRequest {
+  /** The requesting web origin, as the platform gives it. */
+  readonly origin: string;
+  readonly resources: readonly string[];
+}
+
+/** The answer to a permission request: the resources it covers and whether they are granted. */
+export interface PermissionAnswer {
+  readonly resources: readonly string[];
+  readonly action: 'grant' | 'deny';
+}
+
+/** The events of a web view that its owner answers. */
+export interface WebViewHandlers {
+  onWebViewCreated(controller: WebViewController): void;
+  onReceivedError(
+    controller: WebViewController,
+    address: string | undefined,
+    code: number,
+    message: string,
+  ): void;
+  /** `progress` is a whole percentage, 0 to 100. */
+  onProgressChanged(controller: WebViewController, progress: number): void;
+  /** `isReload` is undefined where the platform does not tell. */
+  onUpdateVisitedHistory(
+    controller: WebViewController,
+    address: string | undefined,
+    isReload: boolean | undefined,
+  ): void;
+  onPermissionRequest(
+    controller: WebViewController,
+    request: PermissionRequest,
+  ): Promise<PermissionAnswer>;
+}
+
+/**
+ * What a web view is created with. It reads all of it once, when it is first mounted: later
+ * renders with other values change nothing, and give it no page to load.
+ */
+export interface EmbeddedWebViewProps extends WebViewHandlers {
+  readonly initialRequest: PageRequest;
+  readonly settings: WebViewSettings;
+  readonly pullToRefreshController: PullToRefreshController;
+}
+
+export type EmbeddedWebViewComponent = (props: EmbeddedWebViewProps) => ReactElement;
+
+/**
+ * A load progress as a whole percentage. The platforms report a fraction; Android's is a whole
+ * percentage divided by 100, iOS's an estimate, so 100 is kept for a load that is complete.
+ */
+export function progressPercent(fraction: number): number {
+  if (!Number.isFinite(fraction) || fraction <= 0) return 0;
+  if (fraction >= 1) return 100;
+  return Math.min(99, Math.round(fraction * 100));
+}

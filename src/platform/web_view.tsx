@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { operatingSystem, type OperatingSystem } from './os';
+import type { EmbeddedWebViewProps } from './web_view.shared';
+
+export { progressPercent } from './web_view.shared';
+export type {
+  EmbeddedWebViewProps,
+  PageRequest,
+  PermissionAnswer,
+  PermissionRequest,
+  WebViewController,
+  WebViewHandlers,
+} from './web_view.shared';
+
+const systemNames: Record<OperatingSystem, string> = {
+  android: 'Android',
+  ios: 'iOS',
+  linux: 'Linux',
+  macos: 'macOS',
+  windows: 'Windows',
+  other: 'This system',
+};
+
+/** The one-line notice that stands where a web view would be. */
+export function unsupportedNotice(os: OperatingSystem): string {
+  return `${systemNames[os]} is not supported: this system has no embedded web view.`;
+}
+
+/** A browser embeds no web view of the app's: its place holds a notice, and no page is loaded. */
+export function EmbeddedWebView(_props: EmbeddedWebViewProps): ReactElement {
+  return (
+    <View style={styles.place}>
+      <Text numberOfLines={1} style={styles.notice}>
+        {unsupportedNotice(operatingSystem())}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  notice: { fontSize: 14, color: '#000000DE' },
+});
