@@ -1,0 +1,103 @@
+import { render } from '@testing-library/react-native';
+import { createVideoPlayer as createExpoPlayer, VideoView } from 'expo-video';
+
+import { createVideoPlayer, VideoPlayerView, type VideoPlayerController } from './video_player';
+
+// The shared mock of expo-video's player (jest.setup.ts): it prepares when the test emits.
+type MockPlayer = {
+  source: unknown;
+  play: jest.Mock;
+  pause: jest.Mock;
+  release: jest.Mock;
+  emit(event: string, payload: unknown): void;
+};
+
+function newPlayer(): { controller: VideoPlayerController; player: MockPlayer } {
+  const controller = createVideoPlayer(42);
+  const player = jest.mocked(createExpoPlayer).mock.results.at(-1)?.value as MockPlayer;
+  return { controller, player };
+}
+
+type PlayerEvent = readonly [string, unknown];
+
+const track = (width: unknown, height: unknown) => ({ size: { width, height } });
+const loaded = (...tracks: unknown[]): PlayerEvent => [
+  'sourceLoad',
+  { availableVideoTracks: tracks },
+];
+const ready: PlayerEvent = ['statusChange', { status: 'readyToPlay' }];
+
+async function settled(promise: Promise<void>): Promise<string> {
+  const outcome = promise.then(
+    () => 'completed',
+    (error: Error) => `failed: ${error.message}`,
+  );
+  return Promise.race([
+    outcome,
+    new Promise<string>((resolve) => setImmediate(resolve, 'pending')),
+  ]);
+}
+
+describe('video player on a phone', () => {
+  it('plays the packed asset it was made for', () => {
+    const { controller, player } = newPlayer();
+    expect(player.source).toBe(42);
+    controller.play();
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, PlayerEvent[]]>([
+    ['status first, as on iOS', [ready, loaded(track(540, 960))]],
+    ['tracks first, as on Android', [loaded(track(540, 960)), ready]],
+  ])('is prepared once it is ready and its size is known: %s', async (_case, events) => {
+    const { controller, player } = newPlayer();
+    const preparation = controller.initialize();
+    player.emit(...events[0]!);
+    expect(await settled(preparation)).toBe('pending');
+    expect(controller.value.isInitialized).toBe(false);
+    player.emit(...events[1]!);
+    expect(await settled(preparation)).toBe('completed');
+    expect(controller.value).toEqual({ isInitialized: true, size: { width: 540, height: 960 } });
+  });
+
+  it.each<[string, PlayerEvent]>([
+    ['no video track', loaded()],
+    ['a size the platform left empty', loaded(track(null, undefined))],
+  ])('with %s is prepared at 0 by 0', async (_case, event) => {
+    const { controller, player } = newPlayer();
+    const preparation = controller.initialize();
+    player.emit(...event);
+    player.emit(...ready);
+    expect(await settled(preparation)).toBe('completed');
+    expect(controller.value).toEqual({ isInitialized: true, size: { width: 0, height: 0 } });
+  });
+
+  it("fails with the platform's error and stays unprepared", async () => {
+    const { controller, player } = newPlayer();
+    const preparation = controller.initialize();
+    player.emit('statusChange', { status: 'loading' });
+    player.emit('statusChange', { status: 'error', error: { message: 'Cannot decode' } });
+    expect(await settled(preparation)).toBe('failed: Cannot decode');
+    // Events after the outcome change nothing.
+    player.emit(...loaded(track(16, 9)));
+    player.emit(...ready);
+    expect(controller.value).toEqual({ isInitialized: false, size: { width: 0, height: 0 } });
+  });
+
+  it('is stopped and freed when disposed, also when the platform has freed it already', async () => {
+    const { controller, player } = newPlayer();
+    await controller.dispose();
+    expect(player.pause).toHaveBeenCalled();
+    expect(player.release).toHaveBeenCalled();
+    player.release.mockImplementation(() => {
+      throw new Error('already released');
+    });
+    await expect(controller.dispose()).resolves.toBeUndefined();
+  });
+
+  it('shows the picture without controls', () => {
+    const { controller, player } = newPlayer();
+    const { UNSAFE_getByType } = render(<VideoPlayerView controller={controller} />);
+    expect(UNSAFE_getByType(VideoView).props).toMatchObject({ player, nativeControls: false });
+  });
+});
