@@ -32,9 +32,7 @@ export function unsupportedNotice(os: OperatingSystem): string {
 export function EmbeddedWebView(_props: EmbeddedWebViewProps): ReactElement {
   return (
     <View style={styles.place}>
-      <Text numberOfLines={1} style={styles.notice}>
-        {unsupportedNotice(operatingSystem())}
-      </Text>
+      <Text style={styles.notice}>{unsupportedNotice(operatingSystem())}</Text>
     </View>
   );
 }

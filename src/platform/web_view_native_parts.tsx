@@ -135,6 +135,8 @@ export function RefreshableArea({
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
+      // The page's own scroll view answers a tap on the status bar; iOS serves only one.
+      scrollsToTop={false}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -195,7 +195,9 @@ const sentWithoutValue = byDefault('sent without a value: the platform default h
  */
 export const settingsAudit: SettingsAudit = {
   useShouldOverrideUrlLoading: both(
-    byDefault('no onShouldStartLoadWithRequest is given; the component lets every web page load'),
+    byDefault(
+      'no onShouldStartLoadWithRequest is given: web pages all load; as by default, the component hands other schemes (tel:, mailto:) to the system',
+    ),
   ),
   useOnLoadResource: both(byDefault('the component reports no per-resource loads')),
   useOnDownloadStart: both(byDefault('no onFileDownload is given: the app hears of no download')),

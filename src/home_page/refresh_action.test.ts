@@ -1,0 +1,46 @@
+import { FakeWebViewController } from '../platform/web_view.fake';
+import { refreshAction as onAndroid } from './refresh_action.android';
+import { refreshAction as oniOS } from './refresh_action.ios';
+// Named with its extension: the bare name resolves to the platform file under test.
+import { refreshAction as elsewhere } from './refresh_action.ts';
+
+async function pulled(refresh: typeof onAndroid, address?: string) {
+  const controller = new FakeWebViewController();
+  controller.address = address;
+  refresh(controller);
+  await Promise.resolve();
+  return controller;
+}
+
+describe('the refresh action', () => {
+  it('on Android reloads the page shown', async () => {
+    const controller = await pulled(onAndroid, 'https://www.shop.example/brands');
+    expect(controller.reloads).toBe(1);
+    expect(controller.loads).toEqual([]);
+  });
+
+  it('on iOS loads the address shown, carrying nothing else', async () => {
+    const controller = await pulled(oniOS, 'https://www.shop.example/brands');
+    expect(controller.loads).toEqual([{ url: 'https://www.shop.example/brands' }]);
+    expect(controller.reloads).toBe(0);
+  });
+
+  it('on iOS loads nothing when the web view shows no address', async () => {
+    const controller = await pulled(oniOS);
+    expect(controller.addressRequests).toBe(1);
+    expect(controller.loads).toEqual([]);
+  });
+
+  it('elsewhere does nothing', async () => {
+    const controller = await pulled(elsewhere, 'https://www.shop.example/');
+    expect([controller.loads, controller.reloads, controller.addressRequests]).toEqual([[], 0, 0]);
+  });
+
+  it.each([
+    ['Android', onAndroid],
+    ['iOS', oniOS],
+    ['elsewhere', elsewhere],
+  ])('%s: before the web view exists, does nothing', (_system, refresh) => {
+    expect(() => refresh(undefined)).not.toThrow();
+  });
+});

@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { crossPlatformWebViewOptions } from '../home_page/web_view_options';
+import { PullToRefreshController } from './pull_to_refresh';
+import { progressPercent } from './web_view.shared';
+// Named with its extension: the bare name resolves to the phone's web view under test.
+import { EmbeddedWebView, unsupportedNotice } from './web_view.tsx';
+
+jest.mock('./os', () => ({ operatingSystem: () => 'linux' }));
+
+describe('a load progress', () => {
+  it.each([
+    [0, 0],
+    [Math.fround(0.57), 57],
+    [Math.fround(0.99), 99],
+    [0.995, 99],
+    [0.9999, 99],
+    [1, 100],
+    [-0.1, 0],
+    [1.2, 100],
+    [Number.NaN, 0],
+  ])('of %d is %d percent', (fraction, percent) => {
+    expect(progressPercent(fraction)).toBe(percent);
+  });
+});
+
+describe('the refresh indicator', () => {
+  it('runs the action on a pull and notifies only real changes', () => {
+    const action = jest.fn();
+    const controller = new PullToRefreshController({ enabled: true, color: '#004EFB' }, action);
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    controller.endRefreshing();
+    expect(listener).not.toHaveBeenCalled();
+    controller.beginRefreshing();
+    expect([controller.refreshing, action.mock.calls.length]).toEqual([true, 1]);
+    controller.endRefreshing();
+    controller.endRefreshing();
+    expect(controller.refreshing).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('where the system has no web view', () => {
+  it.each([
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+    ['linux', 'Linux'],
+    ['macos', 'macOS'],
+    ['windows', 'Windows'],
+    ['other', 'This system'],
+  ] as const)('the notice for %s names %s', (os, name) => {
+    expect(unsupportedNotice(os)).toBe(
+      `${name} is not supported: this system has no embedded web view.`,
+    );
+  });
+
+  it('shows the notice and never calls its owner', () => {
+    const handlers = {
+      onWebViewCreated: jest.fn(),
+      onReceivedError: jest.fn(),
+      onProgressChanged: jest.fn(),
+      onUpdateVisitedHistory: jest.fn(),
+      onPermissionRequest: jest.fn(),
+    };
+    render(
+      <EmbeddedWebView
+        initialRequest={{ url: 'https://www.shop.example/ar-sa/' }}
+        settings={crossPlatformWebViewOptions}
+        pullToRefreshController={
+          new PullToRefreshController({ enabled: true, color: '' }, jest.fn())
+        }
+        {...handlers}
+      />,
+    );
+    act(() => undefined);
+    expect(
+      screen.getByText('Linux is not supported: this system has no embedded web view.'),
+    ).toBeTruthy();
+    Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
+  });
+});
