@@ -163,7 +163,16 @@ describe('an en-US browser with nothing stored', () => {
   });
 
   it("shows the notice in the web view's place", timed, async () => {
-    assert.equal(await app.page.getByTestId('web-view-area').innerText(), notice);
+    const place = app.page.getByTestId('web-view-area');
+    assert.equal(await place.innerText(), notice);
+    // The whole line must be readable on a phone's width, not cut off with an ellipsis.
+    const clipped = await place.evaluate((element) =>
+      [element, ...element.querySelectorAll('*')].some(
+        (part) =>
+          part.scrollWidth > part.clientWidth + 1 && getComputedStyle(part).overflow !== 'visible',
+      ),
+    );
+    assert.equal(clipped, false, 'the notice is shown whole, not clipped');
   });
 
   it('is titled with the app name', timed, async () => {
