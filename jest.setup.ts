@@ -1,6 +1,6 @@
 // Native modules the tests never reach for real; a test overrides one with `jest.mocked` where needed.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The push client ships its JavaScript untranspiled and talks only to its native side.
 jest.mock('pushwoosh-react-native-plugin', () => ({

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactElement } from 'react';
+import { Component, type ReactElement } from 'react';
 
 import { CodegenLoader } from './generated/codegen_loader.g';
 import { HomePage } from './home_page';
@@ -34,12 +34,19 @@ export function MyApp(): ReactElement {
   return <_MyAppState />;
 }
 
-function _MyAppState(): ReactElement {
+class _MyAppState extends Component {
   // Start of life: push set-up runs beside everything else and is never waited for.
-  useEffect(() => {
+  componentDidMount(): void {
     void initPlatformState();
-  }, []);
+  }
 
+  render(): ReactElement {
+    return <AppSettings />;
+  }
+}
+
+// The shell's build: asking the language state for its locale makes every change rebuild it.
+function AppSettings(): ReactElement {
   const { textProviders, supportedLocales, currentLocale } = useLanguage();
   return (
     <Localizations
