@@ -9,6 +9,7 @@ import {
   settingsAudit,
   webViewPropsFor,
   type SettingValue,
+  type WebViewSettings,
   type WebViewPlatform,
   type WebViewSettingKey,
 } from './web_view_settings';
@@ -18,7 +19,7 @@ const keysOn: Record<WebViewPlatform, readonly WebViewSettingKey[]> = {
   ios: [...crossPlatformSettingKeys, ...iosSettingKeys],
 };
 
-const optionsOn: Record<WebViewPlatform, Record<string, SettingValue>> = {
+const optionsOn: Record<WebViewPlatform, WebViewSettings> = {
   android: { ...crossPlatformWebViewOptions, ...androidOptions },
   ios: { ...crossPlatformWebViewOptions, ...iosOptions },
 };

@@ -1,0 +1,238 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ScrollView } from 'react-native';
+import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
+
+import { platformWebViewOptions as androidOptions } from '../home_page/platform_web_view_options.android';
+import { platformWebViewOptions as iosOptions } from '../home_page/platform_web_view_options.ios';
+import { crossPlatformWebViewOptions } from '../home_page/web_view_options';
+import { PullToRefreshController } from './pull_to_refresh';
+import { EmbeddedWebView as AndroidWebView } from './web_view.android';
+import { EmbeddedWebView as IosWebView } from './web_view.ios';
+import type { EmbeddedWebViewProps, WebViewController } from './web_view.shared';
+
+// The library's component: every render's props are kept, and it renders the native view it is
+// configured with, as the library does.
+const renders: Record<string, any>[] = [];
+let mounts = 0;
+
+jest.mock('react-native-webview', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    WebView: function MockWebView(props: Record<string, any>) {
+      renders.push(props);
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      const Native = props.nativeConfig.component as ComponentType<{ testID: string }>;
+      return <Native testID="native-web-view" />;
+    },
+  };
+});
+
+jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: View,
+    Commands: { reload: jest.fn(), loadUrl: jest.fn() },
+  };
+});
+
+const shop = 'https://www.shop.example';
+const latest = () => renders[renders.length - 1]!;
+const event = (nativeEvent: Record<string, unknown>) => ({
+  nativeEvent,
+  preventDefault: jest.fn(),
+});
+
+const settingsOf = new Map<unknown, EmbeddedWebViewProps['settings']>([
+  [AndroidWebView, { ...crossPlatformWebViewOptions, ...androidOptions }],
+  [IosWebView, { ...crossPlatformWebViewOptions, ...iosOptions }],
+]);
+
+function creationProps(WebView: typeof AndroidWebView) {
+  const refresh = jest.fn();
+  const props: EmbeddedWebViewProps = {
+    initialRequest: { url: `${shop}/ar-sa/` },
+    settings: settingsOf.get(WebView)!,
+    pullToRefreshController: new PullToRefreshController(
+      { enabled: true, color: '#004EFB' },
+      refresh,
+    ),
+    onWebViewCreated: jest.fn(),
+    onReceivedError: jest.fn(),
+    onProgressChanged: jest.fn(),
+    onUpdateVisitedHistory: jest.fn(),
+    onPermissionRequest: jest.fn(async (_controller, request) => ({
+      resources: request.resources,
+      action: request.origin === shop ? ('grant' as const) : ('deny' as const),
+    })),
+  };
+  return { props, refresh };
+}
+
+function show(WebView: typeof AndroidWebView) {
+  const { props, refresh } = creationProps(WebView);
+  const result = render(<WebView {...props} />);
+  const controller = jest.mocked(props.onWebViewCreated).mock.calls[0]![0] as WebViewController;
+  return { ...result, props, refresh, controller };
+}
+
+beforeEach(() => {
+  renders.length = 0;
+  mounts = 0;
+  jest.clearAllMocks();
+});
+
+describe.each([
+  ['Android', AndroidWebView],
+  ['iOS', IosWebView],
+])('%s web view', (_system, WebView) => {
+  it('is created once, with the initial request, and reports itself created once', () => {
+    const { props, rerender } = show(WebView);
+    expect(latest().source).toEqual({ uri: `${shop}/ar-sa/` });
+    rerender(
+      <WebView
+        {...props}
+        initialRequest={{ url: `${shop}/brands` }}
+        settings={{ ...props.settings, javaScriptEnabled: false }}
+      />,
+    );
+    expect(mounts).toBe(1);
+    expect(latest().source).toEqual({ uri: `${shop}/ar-sa/` });
+    expect(latest().javaScriptEnabled).toBe(true);
+    expect(props.onWebViewCreated).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports progress as a whole percentage and errors with their details', () => {
+    const { props, controller } = show(WebView);
+    act(() => latest().onLoadProgress(event({ url: `${shop}/`, progress: Math.fround(0.57) })));
+    act(() => latest().onLoadProgress(event({ url: `${shop}/`, progress: 1 })));
+    expect(jest.mocked(props.onProgressChanged).mock.calls).toEqual([
+      [controller, 57],
+      [controller, 100],
+    ]);
+    act(() => latest().onError(event({ url: `${shop}/x`, code: -2, description: 'offline' })));
+    expect(props.onReceivedError).toHaveBeenCalledWith(controller, `${shop}/x`, -2, 'offline');
+  });
+
+  it('tells the address shown from its events, with no script', async () => {
+    const { controller } = show(WebView);
+    await expect(controller.currentAddress()).resolves.toBeUndefined();
+    act(() => latest().onLoadProgress(event({ url: `${shop}/brands`, progress: 0.5 })));
+    await expect(controller.currentAddress()).resolves.toBe(`${shop}/brands`);
+    expect(latest().injectedJavaScript).toBeUndefined();
+  });
+
+  it('reloads through the native view', () => {
+    const { controller } = show(WebView);
+    controller.reload();
+    expect(Commands.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the pull in the indicator colour and shows the controller’s state', () => {
+    const { props, refresh } = show(WebView);
+    const control = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
+    expect(control()).toMatchObject({
+      colors: ['#004EFB'],
+      tintColor: '#004EFB',
+      refreshing: false,
+    });
+    act(() => control().onRefresh());
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(control().refreshing).toBe(true);
+    act(() => props.pullToRefreshController.endRefreshing());
+    expect(control().refreshing).toBe(false);
+  });
+});
+
+describe('Android web view', () => {
+  it('gets the Android settings as props', () => {
+    show(AndroidWebView);
+    expect(latest()).toMatchObject({
+      overScrollMode: 'content',
+      mixedContentMode: 'compatibility',
+    });
+  });
+
+  it('loads an address through the native view, and is never rendered again', () => {
+    const { controller, props } = show(AndroidWebView);
+    controller.load({ url: `${shop}/brands` });
+    act(() => props.pullToRefreshController.beginRefreshing());
+    expect(Commands.loadUrl).toHaveBeenCalledWith(expect.anything(), `${shop}/brands`);
+    expect(renders).toHaveLength(1);
+  });
+
+  it('reports a visited page from the load start, and keeps the system error page', () => {
+    const { props, controller } = show(AndroidWebView);
+    act(() => latest().onLoadStart(event({ url: `${shop}/offers` })));
+    act(() => latest().onLoadStart(event({ url: '' })));
+    expect(jest.mocked(props.onUpdateVisitedHistory).mock.calls).toEqual([
+      [controller, `${shop}/offers`, undefined],
+      [controller, undefined, undefined],
+    ]);
+    const error = event({ url: `${shop}/`, code: -2, description: 'offline' });
+    act(() => latest().onError(error));
+    expect(error.preventDefault).toHaveBeenCalled();
+  });
+
+  it('offers the pull only while the page is at its top', () => {
+    show(AndroidWebView);
+    const enabled = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.enabled;
+    expect(enabled()).toBe(true);
+    act(() => latest().onScroll({ nativeEvent: { contentOffset: { y: 120 } } }));
+    expect(enabled()).toBe(false);
+    act(() => latest().onScroll({ nativeEvent: { contentOffset: { y: 0 } } }));
+    expect(enabled()).toBe(true);
+  });
+});
+
+describe('iOS web view', () => {
+  it('gets the iOS settings as props', () => {
+    show(IosWebView);
+    expect(latest()).toMatchObject({
+      bounces: true,
+      enableApplePay: true,
+      dataDetectorTypes: ['none'],
+    });
+  });
+
+  it('loads an address through a new source; the page shown is reloaded instead', async () => {
+    const { controller } = show(IosWebView);
+    act(() => controller.load({ url: `${shop}/brands` }));
+    expect(latest().source).toEqual({ uri: `${shop}/brands` });
+    await act(async () => latest().onLoad(event({ url: `${shop}/brands/shoes` })));
+    // The same address again, while another page is shown: still a new source.
+    act(() => controller.load({ url: `${shop}/brands` }));
+    expect(latest().source).toEqual({ uri: `${shop}/brands`, method: 'GET' });
+    act(() => controller.load({ url: `${shop}/brands/shoes` }));
+    expect(Commands.reload).toHaveBeenCalledTimes(1);
+    expect(latest().source).toEqual({ uri: `${shop}/brands`, method: 'GET' });
+  });
+
+  it('reports a visited page when it has loaded', async () => {
+    const { props, controller } = show(IosWebView);
+    await act(async () => latest().onLoad(event({ url: `${shop}/offers-ar` })));
+    expect(props.onUpdateVisitedHistory).toHaveBeenCalledWith(
+      controller,
+      `${shop}/offers-ar`,
+      undefined,
+    );
+  });
+
+  it('lets media capture through only on pages the owner grants, and denies each new page first', async () => {
+    const { props } = show(IosWebView);
+    expect(latest().mediaCapturePermissionGrantType).toBe('deny');
+    await act(async () => latest().onLoad(event({ url: `${shop}/ar-sa/` })));
+    expect(props.onPermissionRequest).toHaveBeenLastCalledWith(expect.anything(), {
+      origin: shop,
+      resources: ['camera', 'microphone'],
+    });
+    expect(latest().mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
+    act(() => latest().onLoadStart(event({ url: 'https://elsewhere.example/' })));
+    expect(latest().mediaCapturePermissionGrantType).toBe('deny');
+    await act(async () => latest().onLoad(event({ url: 'https://elsewhere.example/' })));
+    expect(latest().mediaCapturePermissionGrantType).toBe('deny');
+  });
+});
