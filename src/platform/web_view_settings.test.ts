@@ -8,7 +8,6 @@ import {
   iosSettingKeys,
   settingsAudit,
   webViewPropsFor,
-  type SettingValue,
   type WebViewSettings,
   type WebViewPlatform,
   type WebViewSettingKey,
