@@ -35,3 +35,6 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// The web view's cookie store lives only on a phone.
+jest.mock('@react-native-cookies/cookies', () => ({ clearAll: jest.fn(async () => true) }));

@@ -1,0 +1,79 @@
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { useLanguage, type Language } from './language/language_state';
+import { arSA, enUS } from './language/locale';
+import { useLayoutDirection } from './language/localizations';
+import { appTheme, MyApp } from './main';
+import { Pushwoosh as fakePush } from './platform/push_client.fake';
+import { renderWithProviders } from './test_utils';
+
+jest.mock('./platform/push_client', () => jest.requireActual('./platform/push_client.fake'));
+
+jest.mock('./home_page', () => ({ HomePage: MockHomePage }));
+
+let mockHomeMounts = 0;
+let mockLanguage: Language | undefined;
+
+// A stand-in storefront that shows what the shell hands down and counts its mounts.
+function MockHomePage() {
+  const current = useLanguage();
+  const direction = useLayoutDirection();
+  useEffect(() => {
+    mockHomeMounts += 1;
+  }, []);
+  useEffect(() => {
+    mockLanguage = current;
+  });
+  return <Text testID="home-page">{direction}</Text>;
+}
+
+describe('application shell', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockHomeMounts = 0;
+    fakePush.reset();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens on the splash, then the storefront; a language switch turns the direction in place', async () => {
+    await renderWithProviders(<MyApp />, { deviceLocale: 'en_US' });
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    expect(screen.getByTestId('home-page')).toHaveTextContent('ltr');
+
+    await act(async () => {
+      await mockLanguage?.selectLocale(arSA);
+    });
+    expect(screen.getByTestId('home-page')).toHaveTextContent('rtl');
+    await act(async () => {
+      await mockLanguage?.selectLocale(enUS);
+    });
+    expect(screen.getByTestId('home-page')).toHaveTextContent('ltr');
+
+    // Neither the splash nor push set-up comes back, and the storefront is never re-created.
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(mockHomeMounts).toBe(1);
+    expect(fakePush.calls.filter((call) => call === 'initialize')).toHaveLength(1);
+  });
+
+  it('starts in right-to-left layout on an Arabic (Saudi Arabia) device', async () => {
+    await renderWithProviders(<MyApp />, { deviceLocale: 'ar_SA' });
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    expect(screen.getByTestId('home-page')).toHaveTextContent('rtl');
+  });
+
+  it('keeps one light theme: blue on white', () => {
+    expect(appTheme.dark).toBe(false);
+    expect(appTheme.colors.primary).toBe('#2196F3');
+    expect(appTheme.colors.background).toBe('#FFFFFF');
+  });
+});
