@@ -118,8 +118,8 @@ describe('an en-US browser with nothing stored', () => {
     const deadline = Date.now() + 3_500;
     while (Date.now() < deadline) {
       state = await splashVideoState(page);
-      const started = state && (state.currentTime > 0 || !state.paused) && state.videoWidth > 0;
-      if (started && state.rect.width > 0 && state.rect.height > 0) break;
+      // Half a second in, the picture has moved on from its first frame for the screenshot.
+      if (state && state.currentTime >= 0.5 && state.rect.width > 0) break;
       await page.waitForTimeout(50);
     }
     const shot = await screenshot(page, 'en-US-splash');
