@@ -31,9 +31,7 @@ function labels() {
 }
 
 function selectedTabs() {
-  return [0, 1, 2, 3].filter(
-    (index) => screen.getByTestId(`tab-${index}`).props.accessibilityState?.selected,
-  );
+  return [0, 1, 2, 3].filter((index) => screen.getByTestId(`tab-${index}`).props['aria-selected']);
 }
 
 function loadedPaths() {

@@ -41,7 +41,7 @@ export function TabBar({
   onTap: (index: number) => void;
 }): ReactElement {
   return (
-    <View testID="tab-bar" accessibilityRole="tabbar" style={styles.bar}>
+    <View testID="tab-bar" role="tablist" style={styles.bar}>
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         const color = selected ? selectedTabColor : unselectedTabColor;
@@ -49,9 +49,9 @@ export function TabBar({
           <Pressable
             key={item.glyph}
             testID={`tab-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={item.label}
+            aria-selected={selected}
             style={styles.item}
             onPress={() => onTap(index)}
           >
