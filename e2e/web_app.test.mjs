@@ -179,6 +179,22 @@ describe('an en-US browser with nothing stored', () => {
     assert.equal(await app.page.title(), 'ميرفانو');
   });
 
+  it('selects a tapped tab without a web view', timed, async () => {
+    const { page } = app;
+    await page.getByTestId('tab-2').click();
+    await screenshot(page, 'en-US-brands-tapped');
+    const selected = await Promise.all(
+      [0, 1, 2, 3].map((index) => page.getByTestId(`tab-${index}`).getAttribute('aria-selected')),
+    );
+    assert.deepEqual(selected, ['false', 'false', 'true', 'false']);
+    const color = await page
+      .getByTestId('tab-2')
+      .getByText('Brands')
+      .evaluate((label) => getComputedStyle(label).color);
+    assert.equal(color, 'rgb(0, 78, 188)', 'the selected label is drawn in the selected colour');
+    assert.equal(await page.getByTestId('web-view-area').innerText(), notice);
+  });
+
   it('throws no uncaught error', () => {
     assert.deepEqual(app.errors, []);
   });
