@@ -31,7 +31,9 @@ function labels() {
 }
 
 function selectedTabs() {
-  return [0, 1, 2, 3].filter((index) => screen.getByTestId(`tab-${index}`).props['aria-selected']);
+  return [0, 1, 2, 3].filter(
+    (index) => screen.getByTestId(`tab-${index}`).props.accessibilityState?.selected,
+  );
 }
 
 function loadedPaths() {
