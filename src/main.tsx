@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component, type ReactElement } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CodegenLoader } from './generated/codegen_loader.g';
 import { HomePage } from './home_page';
@@ -54,12 +55,14 @@ function AppSettings(): ReactElement {
       supportedLocales={supportedLocales}
       providers={textProviders}
     >
-      <NavigationContainer theme={appTheme} documentTitle={{ formatter: () => appTitle }}>
-        <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="splash" component={SplashScreen} />
-          <Stack.Screen name="home" component={HomePage} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer theme={appTheme} documentTitle={{ formatter: () => appTitle }}>
+          <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="splash" component={SplashScreen} />
+            <Stack.Screen name="home" component={HomePage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
     </Localizations>
   );
 }
