@@ -76,7 +76,10 @@ async function webStartTimes(appDist, blankDist) {
 }
 
 async function jestFigures() {
-  await npx(['jest', '--config', 'bench/jest.config.js'], projectRoot);
+  // Each in a Jest of its own, so that neither runs in the other's heap or beside it.
+  for (const file of ['bench/renders.bench.tsx', 'bench/translate.bench.tsx']) {
+    await npx(['jest', '--config', 'bench/jest.config.js', file], projectRoot);
+  }
   const read = async (name) =>
     JSON.parse(await readFile(join(figuresFolder, `${name}.json`), 'utf8'));
   return { renders: await read('renders'), translate: await read('translate') };
@@ -107,7 +110,7 @@ function report(figures, seconds) {
     `${renders.rendersPerPageVisit.toFixed(2)} renders per page visit reported by the web view`,
     `(${renders.pageVisits} visits), and ${renders.webViewMounts} web view mount(s) in all.`,
     '',
-    `(d) \`translate\` with the texts in force: ${translate.nanosecondsPerCall.toFixed(0)} ns per call (mean of ${translate.calls.toLocaleString('en-US')} calls, under Jest).`,
+    `(d) \`translate\` with the texts in force: ${translate.nanosecondsPerCall.toFixed(0)} ns per call (median of 5 rounds, ${translate.calls.toLocaleString('en-US')} calls in all, under Jest).`,
     '',
   ].join('\n');
 }

@@ -6,7 +6,8 @@ import { saveFigures } from './figures';
 
 const keys = ['tabs.home.title', 'tabs.categories.title', 'tabs.brands.title', 'tabs.offers.title'];
 const warmUpCalls = 200_000;
-const calls = 2_000_000;
+const rounds = 5;
+const callsPerRound = 1_000_000;
 
 function lookUpAll(count: number): number {
   let length = 0;
@@ -18,10 +19,18 @@ it('measures one translate call with the texts in force', async () => {
   await renderWithProviders(<View />);
   expect(translate('tabs.home.title')).toBe('Home');
   lookUpAll(warmUpCalls);
-  const start = process.hrtime.bigint();
-  const length = lookUpAll(calls);
-  const elapsed = Number(process.hrtime.bigint() - start);
+  const perCall: number[] = [];
+  let length = 0;
+  for (let round = 0; round < rounds; round += 1) {
+    const start = process.hrtime.bigint();
+    length += lookUpAll(callsPerRound);
+    perCall.push(Number(process.hrtime.bigint() - start) / callsPerRound);
+  }
   // The texts' lengths are summed so that no call can be optimised away.
   expect(length).toBeGreaterThan(0);
-  saveFigures('translate', { calls, nanosecondsPerCall: elapsed / calls });
+  perCall.sort((a, b) => a - b);
+  saveFigures('translate', {
+    calls: rounds * callsPerRound,
+    nanosecondsPerCall: perCall[Math.floor(rounds / 2)] ?? Number.NaN,
+  });
 });
