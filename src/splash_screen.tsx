@@ -80,7 +80,7 @@ class _SplashScreenState extends Component<{ navigation: Navigation }, SplashVie
       >
         {/* The view is there from the start: a browser loads the video only through it. */}
         <View testID="splash-video" style={[styles.box, box]}>
-          <VideoPlayerView controller={this._controller} style={StyleSheet.absoluteFill} />
+          <VideoPlayerView controller={this._controller} style={styles.picture} />
         </View>
       </View>
     );
@@ -110,4 +110,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { overflow: 'hidden' },
+  // A browser's <video> keeps its own size unless told both: absolute edges alone do not stretch it.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
