@@ -30,7 +30,7 @@ const labels = {
 
 // The browser's own system names the notice; these machines run Linux, macOS or Windows.
 const systemNames = { linux: 'Linux', darwin: 'macOS', win32: 'Windows' };
-const notice = `${systemNames[process.platform] ?? 'This system'} is not supported: this system has no embedded web view.`;
+const notice = `${systemNames[process.platform] ?? 'This system'} is not supported: no embedded web view.`;
 
 let server;
 let browser;

@@ -1,4 +1,5 @@
-import { createIconSet } from '@expo/vector-icons';
+// The one icon set alone: the package's index would bring in every font it ships.
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -103,6 +103,8 @@ function lookUp(key: string): string {
 }
 
 function expandLinks(text: string): string {
+  // Most texts hold no link: skip the search for them.
+  if (!text.includes('@')) return text;
   let result = text;
   for (const [link, modifier] of text.matchAll(linkPattern)) {
     const linkedKey = link.slice(link.indexOf(':') + 1).replace(/[()]/g, '');

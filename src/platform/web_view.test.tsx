@@ -50,9 +50,7 @@ describe('where the system has no web view', () => {
     ['windows', 'Windows'],
     ['other', 'This system'],
   ] as const)('the notice for %s names %s', (os, name) => {
-    expect(unsupportedNotice(os)).toBe(
-      `${name} is not supported: this system has no embedded web view.`,
-    );
+    expect(unsupportedNotice(os)).toBe(`${name} is not supported: no embedded web view.`);
   });
 
   it('shows the notice and never calls its owner', () => {
@@ -74,9 +72,7 @@ describe('where the system has no web view', () => {
       />,
     );
     act(() => undefined);
-    expect(
-      screen.getByText('Linux is not supported: this system has no embedded web view.'),
-    ).toBeTruthy();
+    expect(screen.getByText('Linux is not supported: no embedded web view.')).toBeTruthy();
     Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
   });
 });

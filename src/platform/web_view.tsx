@@ -25,7 +25,7 @@ const systemNames: Record<OperatingSystem, string> = {
 
 /** The one-line notice that stands where a web view would be. */
 export function unsupportedNotice(os: OperatingSystem): string {
-  return `${systemNames[os]} is not supported: this system has no embedded web view.`;
+  return `${systemNames[os]} is not supported: no embedded web view.`;
 }
 
 /** A browser embeds no web view of the app's: its place holds a notice, and no page is loaded. */
