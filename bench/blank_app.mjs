@@ -1,4 +1,4 @@
-import { mkdir, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** The testID of the blank app's one view: its first frame. */
@@ -20,12 +20,19 @@ registerRootComponent(App);
  */
 export async function createBlankApp(folder, nodeModules) {
   await mkdir(folder, { recursive: true });
+  // The app's own pins, so the two never drift apart across an SDK upgrade.
+  const app = JSON.parse(await readFile(new URL('../package.json', import.meta.url), 'utf8'));
+  const pinned = (name) => app.dependencies[name];
   const packageJson = {
     name: 'blank',
     version: '1.0.0',
     private: true,
     main: 'index.js',
-    dependencies: { expo: '56.0.23', react: '19.2.3', 'react-native': '0.85.3' },
+    dependencies: {
+      expo: pinned('expo'),
+      react: pinned('react'),
+      'react-native': pinned('react-native'),
+    },
   };
   const appJson = { expo: { name: 'blank', slug: 'blank', web: { output: 'single' } } };
   await writeFile(join(folder, 'package.json'), `${JSON.stringify(packageJson, null, 2)}\n`);

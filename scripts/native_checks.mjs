@@ -192,6 +192,23 @@ async function checkIos(copy, appCode) {
   );
 }
 
+// Autolinking builds whatever copy it finds first, so a second copy of an Expo module, or one of
+// another SDK than the app's, would ship native code the rest of the app was not built against.
+async function checkExpoModules() {
+  const output = await npx(['expo-modules-autolinking', 'search', '--json'], projectRoot);
+  const modules = JSON.parse(output.slice(output.indexOf('{')));
+  const sdk = require('expo/package.json').version.split('.')[0];
+  for (const [name, found] of Object.entries(modules)) {
+    if (!name.startsWith('expo') && !name.startsWith('@expo/')) continue;
+    const copies = [found.version, ...(found.duplicates ?? []).map((copy) => copy.version)];
+    check(
+      `${name}: one copy, of SDK ${sdk}`,
+      copies.length === 1 && found.version.split('.')[0] === sdk,
+      `found ${copies.join(', ')}`,
+    );
+  }
+}
+
 // Each stage reports on its own, so a broken bundle still leaves the manifests checked.
 async function stage(name, run) {
   try {
@@ -204,6 +221,7 @@ async function stage(name, run) {
 const scratch = await mkdtemp(join(tmpdir(), 'native-checks-'));
 try {
   const [appCode, senderId] = await Promise.all([setting('pushAppCode'), setting('pushSenderId')]);
+  await stage('expo modules', checkExpoModules);
   await stage('android and ios export', () => checkBundles(scratch));
   await stage('prebuild and its native projects', async () => {
     const copy = await prebuild(scratch);
