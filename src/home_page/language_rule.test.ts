@@ -32,6 +32,19 @@ describe('the locale of a visited page', () => {
     ['/x/../ar-sa/', arSA],
     ['/ar-sa/../brands', enUS],
     ['/products?lang=ar%2dsa', arSA],
+    // Escaped dots are dot segments too.
+    ['/ar-sa/%2E%2E/brands', enUS],
+    ['/ar-sa/%2e%2e/brands', enUS],
+    ['/brands/%2E%2E/ar-sa/', arSA],
+    ['/ar-sa/%2E/', arSA],
+    ['/a/%2E%2E/../ar-sa', arSA],
+    ['/x/%2E%2E%2Far-sa', enUS],
+    // A "%" that starts no escape stands for itself.
+    ['/search?q=50%', enUS],
+    ['/ar-sa/search?q=50%', arSA],
+    ['/ar-sa/50%/', arSA],
+    ['/100%-cotton?lang=ar-sa', arSA],
+    ['/products#50%', enUS],
     // Segments are decoded in full as UTF-8; an escaped "/" stays inside its segment.
     ['/%D8%B9%D8%B1%D8%A8%D9%8A/ar-sa', arSA],
     ['/a%2Far-sa', enUS],
@@ -43,14 +56,18 @@ describe('the locale of a visited page', () => {
     ['the bare domain', 'https://shop.example/ar-sa/', arSA],
     ['another sub-domain', 'https://m.shop.example/brands', enUS],
     ['an upper-case host', 'HTTPS://WWW.SHOP.EXAMPLE/ar-sa/', arSA],
-    // The host test is a plain substring test.
-    ['a host that has the domain inside it', 'https://shop.example.other.test/ar-sa/', arSA],
+    ['a fully qualified host', 'https://www.shop.example./ar-sa/', arSA],
   ])('%s passes the host test: %s asks for %o', (_case, address, locale) => {
     expect(localeOfPage(address)).toEqual(locale);
   });
 
   it.each([
     ['an outside site, even with an Arabic path', 'https://pay.example.net/ar-sa/'],
+    // The host must be the shop's domain or a sub-domain of it, not merely hold its name.
+    ['a host that has the domain inside it', 'https://shop.example.other.test/ar-sa/'],
+    ['a host that ends in the domain', 'https://myshop.example/ar-sa/'],
+    ['a host that starts with the domain', 'https://shop.examples/ar-sa/'],
+    ['the domain as user name', 'https://shop.example@pay.example.net/ar-sa/'],
     ['an empty page', 'about:blank'],
     ['no address', undefined],
     ['text that is no address', 'www.shop.example/ar-sa/'],
@@ -61,6 +78,33 @@ describe('the locale of a visited page', () => {
     ['a broken escape sequence', `${shop}/%D8/ar-sa/`],
   ])('%s changes nothing', (_case, address) => {
     expect(localeOfPage(address)).toBeUndefined();
+  });
+
+  // The query names the Arabic edition only with "ar-sa" as a word of its own: the characters on
+  // either side, read through their escapes, are neither letters nor digits.
+  it.each([
+    ['lang=ar-sa', arSA],
+    ['ar-sa', arSA],
+    ['x=1&ar-sa', arSA],
+    ['next=/ar-sa/', arSA],
+    ['next=%2Far-sa%2Fcart', arSA],
+    ['q=summer%20ar-sa', arSA],
+    ['q=ar-sa+sale', arSA],
+    ['campaign=ar-sa-2024', arSA],
+    ['q=guitar-sale', enUS],
+    ['campaign=solar-savings', enUS],
+    ['q=guitar-sa', enUS],
+    ['q=ar-sa1', enUS],
+    ['q=2ar-sa', enUS],
+    ['q=bar-sa&lang=ar-sa', arSA],
+    ['q=%C3%A9ar-sa', enUS],
+    ['q=ar-sa%D8%B9', enUS],
+    ['q=%D9%A3ar-sa', enUS],
+    ['q=%FFar-sa', arSA],
+    ['q=%0ar-sa', enUS],
+    ['q=50%ar-sa', arSA],
+  ])('query %j asks for %o', (query, locale) => {
+    expect(localeOfPage(`${shop}/products?${query}`)).toEqual(locale);
   });
 
   it('applies the Arabic test alone, whatever the host', () => {

@@ -12,13 +12,34 @@ interface PageAddress {
   readonly query: string;
 }
 
+const arabicMarker = 'ar-sa';
+
+/**
+ * What the normal form needs before the parser sees an address as a web engine reports it: a "%"
+ * that starts no escape stands for itself (a search for "50%"), and an escaped "." before the query
+ * is decoded, so that "%2E%2E" is removed as a dot segment like "..".
+ */
+function prepareAddress(address: string): string {
+  const escaped = address.replace(/%(?![0-9A-Fa-f]{2})/g, '%25');
+  const end = escaped.search(/[?#]/);
+  const head = end < 0 ? escaped : escaped.slice(0, end);
+  const tail = end < 0 ? '' : escaped.slice(end);
+  return head.replace(/%2E/gi, '.') + tail;
+}
+
 /**
  * Reads `address` in its RFC 3986 normal form. Undefined when it is no absolute address with a
  * host, or when a path segment does not percent-decode as UTF-8.
  */
 function readPageAddress(address: string): PageAddress | undefined {
   try {
-    const { scheme, host, path = '', query = '', error } = parse(normalize(address));
+    const {
+      scheme,
+      host,
+      path = '',
+      query = '',
+      error,
+    } = parse(normalize(prepareAddress(address)));
     if (error || !scheme || host === undefined) return undefined;
     const relative = path.startsWith('/') ? path.slice(1) : path;
     const segments = path === '' ? [] : relative.split('/').map(decodeURIComponent);
@@ -28,15 +49,75 @@ function readPageAddress(address: string): PageAddress | undefined {
   }
 }
 
+const hexDigit = /^[0-9A-Fa-f]$/;
+
+function isEscapeAt(text: string, at: number): boolean {
+  return text[at] === '%' && hexDigit.test(text[at + 1] ?? '') && hexDigit.test(text[at + 2] ?? '');
+}
+
+function decodes(escapes: string): string | undefined {
+  try {
+    return decodeURIComponent(escapes);
+  } catch {
+    return undefined;
+  }
+}
+
+// A character is at most four bytes of UTF-8, so at most four escapes; escapes that are no UTF-8
+// stand for a character that is neither a letter nor a digit.
+const notText = '\uFFFD';
+
+/** The character that ends `text` before `end`, read through percent-escapes. */
+function characterBefore(text: string, end: number): string {
+  for (let bytes = 1; bytes <= 4 && isEscapeAt(text, end - 3 * bytes); bytes += 1) {
+    const character = decodes(text.slice(end - 3 * bytes, end));
+    if (character !== undefined) return character;
+  }
+  if (isEscapeAt(text, end - 3)) return notText;
+  return Array.from(text.slice(Math.max(0, end - 2), end)).pop() ?? '';
+}
+
+/** The character that starts `text` at `start`, read through percent-escapes. */
+function characterAfter(text: string, start: number): string {
+  for (let bytes = 1; bytes <= 4 && isEscapeAt(text, start + 3 * (bytes - 1)); bytes += 1) {
+    const character = decodes(text.slice(start, start + 3 * bytes));
+    if (character !== undefined) return character;
+  }
+  if (isEscapeAt(text, start)) return notText;
+  return Array.from(text.slice(start, start + 2))[0] ?? '';
+}
+
+const letterOrDigit = /^[\p{L}\p{N}]$/u;
+
+/**
+ * Whether the query holds the Arabic marker as a word of its own: the characters around it, read
+ * through their escapes ("%2Far-sa%2F" is "/ar-sa/"), are no letters or digits. A "guitar-sale"
+ * is no Arabic page.
+ */
+function queryNamesArabic(query: string): boolean {
+  for (let at = query.indexOf(arabicMarker); at >= 0; at = query.indexOf(arabicMarker, at + 1)) {
+    const before = characterBefore(query, at);
+    const after = characterAfter(query, at + arabicMarker.length);
+    if (!letterOrDigit.test(before) && !letterOrDigit.test(after)) return true;
+  }
+  return false;
+}
+
 /** Whether `address` is a page of the shop's Arabic edition. */
 export function _isArabicLocaleIn(address: string): boolean {
   const page = readPageAddress(address);
   if (!page) return false;
   return (
-    page.segments.includes('ar-sa') ||
-    page.query.includes('ar-sa') ||
+    page.segments.includes(arabicMarker) ||
+    queryNamesArabic(page.query) ||
     page.segments.includes('offers-ar')
   );
+}
+
+/** Whether `host` is the shop's domain or one of its sub-domains; a final "." names the same host. */
+function isShopHost(host: string): boolean {
+  const name = host.endsWith('.') ? host.slice(0, -1) : host;
+  return name === shopDomain || name.endsWith(`.${shopDomain}`);
 }
 
 /**
@@ -46,7 +127,6 @@ export function _isArabicLocaleIn(address: string): boolean {
 export function localeOfPage(address: string | undefined): Locale | undefined {
   if (address === undefined) return undefined;
   const page = readPageAddress(address);
-  // The host test is a plain substring test: the bare domain and its sub-domains pass as well.
-  if (!page || !page.host.includes(shopDomain)) return undefined;
+  if (!page || !isShopHost(page.host)) return undefined;
   return _isArabicLocaleIn(address) ? arSA : enUS;
 }
