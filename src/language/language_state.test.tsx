@@ -94,6 +94,10 @@ describe('start locale', () => {
     [undefined, 'ar_SA', 'ar_SA rtl الرئيسية'],
     [undefined, 'ar-sa', 'ar_SA rtl الرئيسية'],
     [undefined, 'ar_Arab_SA', 'ar_SA rtl الرئيسية'],
+    [undefined, 'ar-Arab-SA', 'ar_SA rtl الرئيسية'],
+    [undefined, 'ar-SA', 'ar_SA rtl الرئيسية'],
+    [undefined, 'ar-Arab-EG', 'en_US ltr Home'],
+    [undefined, 'en-US-POSIX', 'en_US ltr Home'],
     [undefined, 'ar_EG', 'en_US ltr Home'],
     [undefined, 'ar', 'en_US ltr Home'],
     [undefined, 'en_GB', 'en_US ltr Home'],
@@ -109,24 +113,44 @@ describe('start locale', () => {
     expect(probe()).toBe(shown);
   });
 
-  it.each<[string, () => void]>([
-    [
-      'the store cannot be read',
-      () => jest.mocked(openPreferences).mockRejectedValue(new Error('storage unreadable')),
-    ],
+  const unreadableStore = () =>
+    jest.mocked(openPreferences).mockRejectedValue(new Error('storage unreadable'));
+  const unreadableDevice = () =>
+    jest.mocked(deviceLocaleName).mockImplementation(() => {
+      throw new Error('no locale');
+    });
+
+  it.each<[string, Start, () => void, string]>([
+    ['the store cannot be read', { device: 'ar_SA' }, unreadableStore, 'ar_SA rtl الرئيسية'],
+    ['the store cannot be read', { device: 'en_US' }, unreadableStore, 'en_US ltr Home'],
     [
       'the device locale cannot be read',
-      () =>
-        jest.mocked(deviceLocaleName).mockImplementation(() => {
-          throw new Error('no locale');
-        }),
+      { stored: 'ar_SA', device: 'en_US' },
+      unreadableDevice,
+      'ar_SA rtl الرئيسية',
     ],
-  ])('falls back to English when %s', async (_, breakPrepare) => {
-    const { view } = await start({ device: 'ar_SA' });
-    expect(probe()).toBe('ar_SA rtl الرئيسية');
-    view.unmount();
-    breakPrepare();
-    await expect(LanguageState.prepare()).rejects.toThrow();
+    ['the device locale cannot be read', { device: 'ar_SA' }, unreadableDevice, 'en_US ltr Home'],
+  ])(
+    'when %s, %o starts as %p, and the failure is handed on',
+    async (_, given, breakRead, shown) => {
+      const storage = new FakeKeyValueStorage(
+        given.stored === undefined ? {} : { [storedKey]: given.stored },
+      );
+      const store = openStore(storage);
+      jest.mocked(openPreferences).mockImplementation(() => store);
+      jest.mocked(deviceLocaleName).mockReturnValue(given.device);
+      breakRead();
+      await expect(LanguageState.prepare()).rejects.toThrow();
+      await mount();
+      expect(probe()).toBe(shown);
+    },
+  );
+
+  it('starts in English when neither the store nor the device can be read', async () => {
+    await start({ stored: 'ar_SA', device: 'ar_SA' });
+    unreadableStore();
+    unreadableDevice();
+    await expect(LanguageState.prepare()).rejects.toThrow('storage unreadable');
     await mount();
     expect(probe()).toBe('en_US ltr Home');
   });

@@ -77,7 +77,7 @@ export class LoadedTexts {
   }
 }
 
-// What `prepare` found; undefined until it has succeeded, which starts the app as a first run would.
+// What `prepare` found; undefined until it has run, which starts the app as a first run would.
 let prepared: { stored?: Locale; device?: Locale } | undefined;
 
 // The texts that `translate` reads, installed by the language state's own text provider.
@@ -130,11 +130,12 @@ export function translate(key: string): string {
 }
 
 /** Puts a device locale name into tag form: "ar-sa" becomes "ar_SA", "C" becomes "en_ISO". */
-function normalizeDeviceLocaleName(name: string): string {
-  if (name === 'C') return 'en_ISO';
-  if (name.length <= 4) return name;
-  const isSeparator = (char: string | undefined) => char === '-' || char === '_';
-  const at = isSeparator(name[2]) ? 2 : isSeparator(name[3]) ? 3 : -1;
+function normalizeDeviceLocaleName(deviceName: string): string {
+  if (deviceName === 'C') return 'en_ISO';
+  if (deviceName.length <= 4) return deviceName;
+  // Platforms write the parts with "-" ("ar-Arab-SA") or with "_": both name the same locale.
+  const name = deviceName.replaceAll('-', '_');
+  const at = name[2] === '_' ? 2 : name[3] === '_' ? 3 : -1;
   if (at < 0) return name;
   const region = name.slice(at + 1);
   return `${name.slice(0, at)}_${region.length < 4 ? region.toUpperCase() : region}`;
@@ -261,14 +262,26 @@ export function LanguageState({ children, ...config }: LanguageStateProps): Reac
 /** Reads the stored choice and the device's locale; run once before the language state is made. */
 LanguageState.prepare = async function prepare(): Promise<void> {
   prepared = undefined;
-  const store = await openPreferences();
-  const storedText = store.getString('locale');
-  const deviceName = deviceLocaleName();
+  // Each read stands on its own: an unreadable store starts from the device's locale, as a first
+  // run would, and a device that reports no locale still leaves the stored choice to decide. The
+  // first failure is still handed on, so that start-up reports it.
+  const failures: unknown[] = [];
+  const storedText = await openPreferences().then(
+    (store) => store.getString('locale'),
+    (error: unknown) => void failures.push(error),
+  );
+  let deviceName: string | undefined;
+  try {
+    deviceName = deviceLocaleName();
+  } catch (error) {
+    failures.push(error);
+  }
   prepared = {
     stored: storedText === undefined ? undefined : parseLocale(storedText),
     device:
       deviceName === undefined ? undefined : parseLocale(normalizeDeviceLocaleName(deviceName)),
   };
+  if (failures.length > 0) throw failures[0];
 };
 
 /** The language state above the caller; the caller is rebuilt after every change of locale. */
