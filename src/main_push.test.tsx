@@ -67,6 +67,17 @@ describe('push set-up', () => {
     ]);
   });
 
+  it('writes one line for a payload nested 50,000 levels deep', async () => {
+    await setUp();
+    let payload: Record<string, unknown> = { leaf: 1 };
+    for (let level = 0; level < 50_000; level += 1) payload = { p: payload };
+    expect(() => fakePush.receive(message(payload))).not.toThrow();
+    expect(console.log).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith(
+      `onPushReceived${'{p: '.repeat(50_000)}{leaf: 1}${'}'.repeat(50_000)}`,
+    );
+  });
+
   it('writes the payload only, not the title or message beside it', async () => {
     await setUp();
     fakePush.receive({ title: 'T', message: 'M', payload: { p: 1 } });

@@ -45,4 +45,30 @@ describe('payload text', () => {
       '{a: {k: v}, b: [{k: v}, {k: v}]}',
     );
   });
+
+  it.each<[string, (inner: unknown) => unknown, string, string]>([
+    ['maps', (inner) => ({ a: inner }), '{a: ', '}'],
+    ['lists', (inner) => [inner], '[', ']'],
+    ['maps and lists', (inner) => ({ l: [inner] }), '{l: [', ']}'],
+  ])('writes %s nested 50,000 levels deep in full', (_case, wrap, opening, closing) => {
+    let payload: unknown = 'deepest';
+    for (let level = 0; level < 50_000; level += 1) payload = wrap(payload);
+    expect(payloadText(payload)).toBe(`${opening.repeat(50_000)}deepest${closing.repeat(50_000)}`);
+  });
+
+  it('writes a value that cannot be read as "?" and goes on', () => {
+    const unreadable = Object.defineProperty({}, 'broken', {
+      enumerable: true,
+      get: () => {
+        throw new Error('no access');
+      },
+    });
+    const noText = {
+      toString: () => {
+        throw new Error('no text');
+      },
+    };
+    Object.setPrototypeOf(noText, { kind: 'class instance' });
+    expect(payloadText({ a: unreadable, b: noText, c: 1 })).toBe('{a: ?, b: ?, c: 1}');
+  });
 });
