@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'artifacts/*', 'android/*', 'ios/*', '.expo/*'],
+    // The Expo config's web-only block matches any `*.web.*` name, this JSON file's too.
+    ignores: ['dist/*', 'artifacts/*', 'android/*', 'ios/*', '.expo/*', 'tsconfig.web.json'],
   },
 ]);

@@ -4,7 +4,8 @@ import { LanguageState } from './language/language_state';
 import { main } from './main';
 import { removeBadge } from './platform/badge';
 import { deleteAllCookies } from './platform/cookies';
-import { operatingSystem, type OperatingSystem } from './platform/os';
+import { operatingSystem } from './platform/os';
+import type { OperatingSystem } from './platform/os.shared';
 import { prepareToolkit, runApp } from './toolkit';
 
 // The screens pull in native views that start-up never reaches.

@@ -1,13 +1,12 @@
 import { Component, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  createVideoPlayer,
-  VideoPlayerView,
-  type VideoPlayerController,
-  type VideoPlayerValue,
-  type VideoSize,
-} from './platform/video_player';
+import { createVideoPlayer, VideoPlayerView } from './platform/video_player';
+import type {
+  VideoPlayerController,
+  VideoPlayerValue,
+  VideoSize,
+} from './platform/video_player.shared';
 import type { ScreenProps } from './screens';
 
 /** How long the splash stays, counted from its start, in milliseconds. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
-import type { TextMap } from '../language/language_state';
+import type { TextMap } from '../language/language_types';
 import { arSA, enUS, type Locale } from '../language/locale';
 import { catalogue, CodegenLoader } from './codegen_loader.g';
 

@@ -1,4 +1,4 @@
-import type { TextMap, TextsLoader } from '../language/language_state';
+import type { TextMap, TextsLoader } from '../language/language_types';
 import { localeTag, type Locale } from '../language/locale';
 
 const englishTexts: TextMap = {

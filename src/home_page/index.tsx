@@ -4,15 +4,16 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import { translate, useLanguage, type Language } from '../language/language_state';
 import { localesEqual, arSA } from '../language/locale';
-import { useLayoutDirection, type LayoutDirection } from '../language/localizations';
+import type { LayoutDirection } from '../language/direction_view.shared';
+import { useLayoutDirection } from '../language/localizations';
 import { PullToRefreshController } from '../platform/pull_to_refresh';
-import {
-  EmbeddedWebView,
-  type PermissionAnswer,
-  type PermissionRequest,
-  type WebViewController,
-  type WebViewHandlers,
-} from '../platform/web_view';
+import { EmbeddedWebView } from '../platform/web_view';
+import type {
+  PermissionAnswer,
+  PermissionRequest,
+  WebViewController,
+  WebViewHandlers,
+} from '../platform/web_view.shared';
 import type { WebViewSettings } from '../platform/web_view_settings';
 import { localeOfPage } from './language_rule';
 import { answerPermissionRequest } from './permission_rule';

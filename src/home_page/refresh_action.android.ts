@@ -1,6 +1,6 @@
-import type { WebViewController } from '../platform/web_view';
+import type { RefreshActionPart } from './refresh_action.shared';
 
 /** On Android a pull reloads the page shown; before the web view exists it does nothing. */
-export function refreshAction(controller: WebViewController | undefined): void {
+export const refreshAction: RefreshActionPart['refreshAction'] = (controller) => {
   controller?.reload();
-}
+};

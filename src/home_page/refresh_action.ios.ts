@@ -1,10 +1,10 @@
-import type { WebViewController } from '../platform/web_view';
+import type { RefreshActionPart } from './refresh_action.shared';
 
 /**
  * On iOS a pull loads the address shown anew; before the web view exists it does nothing. With no
  * address to load, nothing is loaded and the indicator runs until the next load ends.
  */
-export function refreshAction(controller: WebViewController | undefined): void {
+export const refreshAction: RefreshActionPart['refreshAction'] = (controller) => {
   if (!controller) return;
   controller
     .currentAddress()
@@ -12,4 +12,4 @@ export function refreshAction(controller: WebViewController | undefined): void {
       if (url !== undefined) controller.load({ url });
     })
     .catch(() => undefined);
-}
+};

@@ -1,8 +1,7 @@
 import { FakeWebViewController } from '../platform/web_view.fake';
 import { refreshAction as onAndroid } from './refresh_action.android';
 import { refreshAction as oniOS } from './refresh_action.ios';
-// Named with its extension: the bare name resolves to the platform file under test.
-import { refreshAction as elsewhere } from './refresh_action.ts';
+import { refreshAction as elsewhere } from './refresh_action.web';
 
 async function pulled(refresh: typeof onAndroid, address?: string) {
   const controller = new FakeWebViewController();

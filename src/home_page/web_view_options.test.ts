@@ -5,8 +5,7 @@ import {
 } from '../platform/web_view_settings';
 import { platformWebViewOptions as androidOptions } from './platform_web_view_options.android';
 import { platformWebViewOptions as iosOptions } from './platform_web_view_options.ios';
-// Named with its extension: the bare name resolves to the platform file under test.
-import { platformWebViewOptions as otherOptions } from './platform_web_view_options.ts';
+import { platformWebViewOptions as otherOptions } from './platform_web_view_options.web';
 import { buildWebViewOptions, crossPlatformWebViewOptions } from './web_view_options';
 
 // The settings the shop's web view must be created with, table by table.

@@ -1,19 +1,13 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Which way a layout runs. */
-export type LayoutDirection = 'ltr' | 'rtl';
+import type { DirectionViewPart } from './direction_view.shared';
 
-/** A full-size view that lays its children out in `direction`, which may change at any time. */
-export function DirectionView({
+export const DirectionView: DirectionViewPart['DirectionView'] = function DirectionView({
   direction,
   children,
-}: {
-  direction: LayoutDirection;
-  children: ReactNode;
-}): ReactNode {
+}) {
   // Yoga turns the layout below at once, unlike the app-wide switch that needs a restart.
   return <View style={[styles.fill, { direction }]}>{children}</View>;
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -9,13 +9,8 @@ import { deviceLocaleName } from '../platform/device_locale';
 import { hideLaunchScreen } from '../platform/launch_screen';
 import { openPreferences, openStore, preferencesPrefix } from '../platform/preferences';
 import { FakeKeyValueStorage } from '../platform/preferences.fake';
-import {
-  LanguageState,
-  translate,
-  useLanguage,
-  type Language,
-  type TextsLoader,
-} from './language_state';
+import { LanguageState, translate, useLanguage, type Language } from './language_state';
+import type { TextsLoader } from './language_types';
 import { arSA, enUS, localeTag, type Locale } from './locale';
 import { Localizations, useLayoutDirection } from './localizations';
 

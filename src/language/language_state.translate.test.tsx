@@ -2,13 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import {
-  LanguageState,
-  translate,
-  useLanguage,
-  type LocaleResourceProvider,
-  type TextMap,
-} from './language_state';
+import { LanguageState, translate, useLanguage } from './language_state';
+import type { LocaleResourceProvider, TextMap } from './language_types';
 import { enUS } from './locale';
 
 let warn: jest.SpiedFunction<typeof console.warn>;

@@ -11,22 +11,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { deviceLocaleName } from '../platform/device_locale';
 import { hideLaunchScreen } from '../platform/launch_screen';
 import { openPreferences } from '../platform/preferences';
+import type { LocaleResourceProvider, TextMap, TextsLoader } from './language_types';
 import { localeTag, localesEqual, parseLocale, type Locale } from './locale';
 import { basicLocaleResources, iosStyleControlTexts, standardControlTexts } from './localizations';
-
-/** Texts of one locale: each key leads to a text or to a nested group of texts. */
-export type TextMap = { readonly [key: string]: string | TextMap };
-
-/** The source of the app's texts. */
-export interface TextsLoader {
-  load(path: string, locale: Locale): Promise<TextMap | null | undefined>;
-}
-
-/** A source of locale resources that the localization layer loads whenever the locale changes. */
-export interface LocaleResourceProvider {
-  isSupported(locale: Locale): boolean;
-  load(locale: Locale): Promise<unknown>;
-}
 
 /** What a screen sees of the language state. */
 export interface Language {

@@ -6,12 +6,8 @@ import { StyleSheet, Text } from 'react-native';
 import { hideLaunchScreen } from '../platform/launch_screen';
 import { renderWithProviders } from '../test_utils';
 import { DirectionView } from './direction_view.web';
-import {
-  translate,
-  useLanguage,
-  type Language,
-  type LocaleResourceProvider,
-} from './language_state';
+import { translate, useLanguage, type Language } from './language_state';
+import type { LocaleResourceProvider } from './language_types';
 import { arSA, enUS, localeTag, type Locale } from './locale';
 import { basicLocaleResources, Localizations, useLayoutDirection } from './localizations';
 

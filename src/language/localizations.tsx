@@ -1,11 +1,10 @@
 import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
 
 import { hideLaunchScreen } from '../platform/launch_screen';
-import { DirectionView, type LayoutDirection } from './direction_view';
-import type { LocaleResourceProvider } from './language_state';
+import { DirectionView } from './direction_view';
+import type { LayoutDirection } from './direction_view.shared';
+import type { LocaleResourceProvider } from './language_types';
 import { localesEqual, type Locale } from './locale';
-
-export type { LayoutDirection } from './direction_view';
 
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 

@@ -1,7 +1,9 @@
 import Pushwoosh from 'pushwoosh-react-native-plugin';
 
+import type { BadgePart } from './badge.shared';
+
 /** Clears the number badge on the app's icon. */
-export async function removeBadge(): Promise<void> {
+export const removeBadge: BadgePart['removeBadge'] = async () => {
   // The push client's badge call needs no initialised client on either phone system.
   Pushwoosh.setApplicationIconBadgeNumber(0);
-}
+};

@@ -1,7 +1,9 @@
 import CookieManager from '@react-native-cookies/cookies';
 
+import type { CookiesPart } from './cookies.shared';
+
 /** Empties the embedded web view's cookie store. */
-export async function deleteAllCookies(): Promise<void> {
+export const deleteAllCookies: CookiesPart['deleteAllCookies'] = async () => {
   // `true` targets the web view's own store on iOS rather than the shared URL-session one.
   await CookieManager.clearAll(true);
-}
+};

@@ -1,10 +1,7 @@
 import { Platform } from 'react-native';
 
-import { firstMatchingOs, type OperatingSystem } from './os.shared';
-
-export { operatingSystems, type OperatingSystem } from './os.shared';
+import { firstMatchingOs, type OsPart } from './os.shared';
 
 /** The system the app runs on: a phone reports its own. */
-export function operatingSystem(): OperatingSystem {
-  return firstMatchingOs((os) => os === Platform.OS);
-}
+export const operatingSystem: OsPart['operatingSystem'] = () =>
+  firstMatchingOs((os) => os === Platform.OS);

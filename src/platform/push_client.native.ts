@@ -9,15 +9,6 @@ import {
   type PushService,
 } from './push_client.shared';
 
-export type {
-  EventStream,
-  PushClient,
-  PushMessage,
-  PushPayload,
-  PushService,
-  PushSettings,
-} from './push_client.shared';
-
 // The native client hands pushes to JavaScript as device events under these names.
 function pushEvents(name: 'pushReceived' | 'pushOpened'): EventStream<PushMessage> {
   return {

@@ -1,8 +1,8 @@
 import PushwooshPlugin from 'pushwoosh-react-native-plugin';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
-import { Pushwoosh } from './push_client';
-import { Pushwoosh as BrowserPushwoosh } from './push_client.ts';
+import { Pushwoosh } from './push_client.native';
+import { Pushwoosh as BrowserPushwoosh } from './push_client.web';
 import type { PushMessage } from './push_client.shared';
 
 const settings = { app_id: 'ABCDE-12345', sender_id: '123456789012' };

@@ -1,4 +1,5 @@
-import { componentsByOs, registerPlatformComponents, type PlatformComponent } from './registration';
+import type { PlatformComponent } from './components.shared';
+import { componentsByOs, registerPlatformComponents } from './registration';
 
 function recordingChecks(failing: PlatformComponent[] = []) {
   const registered: PlatformComponent[] = [];

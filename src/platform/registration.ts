@@ -1,7 +1,7 @@
-import { operatingSystem, type OperatingSystem } from './os';
-import { componentChecks, type PlatformComponent } from './components';
-
-export type { PlatformComponent } from './components';
+import { componentChecks } from './components';
+import type { ComponentsPart, PlatformComponent } from './components.shared';
+import { operatingSystem } from './os';
+import type { OperatingSystem } from './os.shared';
 
 /** The components each system needs, in the order they are registered. */
 export const componentsByOs: Record<OperatingSystem, readonly PlatformComponent[]> = {
@@ -19,7 +19,7 @@ export const componentsByOs: Record<OperatingSystem, readonly PlatformComponent[
  */
 export function registerPlatformComponents(
   os: OperatingSystem = operatingSystem(),
-  checks: Record<PlatformComponent, () => void> = componentChecks,
+  checks: ComponentsPart['componentChecks'] = componentChecks,
 ): void {
   for (const component of componentsByOs[os]) {
     try {

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -6,7 +5,7 @@ import {
   unpreparedValue,
   type VideoPlayerController,
   type VideoPlayerValue,
-  type VideoPlayerViewProps,
+  type VideoPlayerPart,
   type VideoSize,
 } from './video_player.shared';
 
@@ -53,13 +52,15 @@ export class FakeVideoPlayer implements VideoPlayerController {
 /** Every fake player made since the last `fakeVideoPlayers.length = 0`, oldest first. */
 export const fakeVideoPlayers: FakeVideoPlayer[] = [];
 
-export function createVideoPlayer(asset: number): VideoPlayerController {
+export const createVideoPlayer: VideoPlayerPart['createVideoPlayer'] = (asset) => {
   const player = new FakeVideoPlayer(asset);
   fakeVideoPlayers.push(player);
   return player;
-}
+};
 
 /** Stands in for the picture, with the style the screen gave it. */
-export function VideoPlayerView({ style }: VideoPlayerViewProps): ReactElement {
+export const VideoPlayerView: VideoPlayerPart['VideoPlayerView'] = function VideoPlayerView({
+  style,
+}) {
   return <View testID="fake-video-view" style={style} />;
-}
+};

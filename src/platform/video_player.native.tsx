@@ -1,19 +1,11 @@
 import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import type { ReactElement } from 'react';
 
 import {
   sizeFrom,
   unpreparedValue,
   type VideoPlayerController,
+  type VideoPlayerPart,
   type VideoPlayerValue,
-  type VideoPlayerViewProps,
-} from './video_player.shared';
-
-export type {
-  VideoPlayerController,
-  VideoPlayerValue,
-  VideoPlayerViewProps,
-  VideoSize,
 } from './video_player.shared';
 
 class ExpoVideoController implements VideoPlayerController {
@@ -70,13 +62,14 @@ class ExpoVideoController implements VideoPlayerController {
   }
 }
 
-/** A player for a packed asset (the number `require` gives for it). */
-export function createVideoPlayer(asset: number): VideoPlayerController {
-  return new ExpoVideoController(createExpoPlayer(asset));
-}
+export const createVideoPlayer: VideoPlayerPart['createVideoPlayer'] = (asset) =>
+  new ExpoVideoController(createExpoPlayer(asset));
 
 /** The player's picture, upright and fitted into the view, without controls. */
-export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): ReactElement {
+export const VideoPlayerView: VideoPlayerPart['VideoPlayerView'] = function VideoPlayerView({
+  controller,
+  style,
+}) {
   const player = controller instanceof ExpoVideoController ? controller.player : null;
   return <VideoView player={player} style={style} nativeControls={false} />;
-}
+};

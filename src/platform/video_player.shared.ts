@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A picture size in pixels; 0 by 0 while none is known. */
@@ -27,6 +28,13 @@ export interface VideoPlayerController {
 export interface VideoPlayerViewProps {
   controller: VideoPlayerController;
   style?: StyleProp<ViewStyle>;
+}
+
+/** The video player part: a player for a packed asset, and the view of its picture. */
+export interface VideoPlayerPart {
+  /** A player for a packed asset (the number `require` gives for it). */
+  createVideoPlayer(asset: number): VideoPlayerController;
+  readonly VideoPlayerView: (props: VideoPlayerViewProps) => ReactElement;
 }
 
 /** The value of a player that is not (or no longer) prepared. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo } from 'react';
 import { WebView } from 'react-native-webview';
 
 import {
@@ -10,24 +10,14 @@ import {
   useShownAddress,
   webViewStyles,
 } from './web_view_native_parts';
-import { progressPercent, type EmbeddedWebViewProps } from './web_view.shared';
+import { progressPercent, type WebViewPart } from './web_view.shared';
 import { webViewPropsFor } from './web_view_settings';
-
-export { progressPercent } from './web_view.shared';
-export type {
-  EmbeddedWebViewProps,
-  PageRequest,
-  PermissionAnswer,
-  PermissionRequest,
-  WebViewController,
-  WebViewHandlers,
-} from './web_view.shared';
 
 /**
  * Android's web view. The library reports a visited-history update as a load start and answers
  * permission requests itself, from the app's system permissions, without asking the app.
  */
-export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
+export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function EmbeddedWebView(props) {
   const creation = useCreationProps(props);
   const native = useNativeWebView();
   const shown = useShownAddress();
@@ -71,4 +61,4 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       {webView}
     </RefreshableArea>
   );
-}
+};

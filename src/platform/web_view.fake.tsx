@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -7,15 +7,7 @@ import type {
   PermissionAnswer,
   PermissionRequest,
   WebViewController,
-} from './web_view.shared';
-
-export type {
-  EmbeddedWebViewProps,
-  PageRequest,
-  PermissionAnswer,
-  PermissionRequest,
-  WebViewController,
-  WebViewHandlers,
+  WebViewPart,
 } from './web_view.shared';
 
 /** A web view handle that records every call; `address` is what it reports as shown. */
@@ -88,7 +80,7 @@ export const fakeWebViews = {
 };
 
 /** Stands in for the platform's web view; it renders nothing but an empty view. */
-export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
+export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function EmbeddedWebView(props) {
   const [view] = useState(() => new FakeWebView(props));
   view.renders.push(props);
   useEffect(() => {
@@ -99,4 +91,4 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     };
   }, [view]);
   return <View testID="fake-web-view" />;
-}
+};

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
 import {
@@ -10,18 +10,8 @@ import {
   useShownAddress,
   webViewStyles,
 } from './web_view_native_parts';
-import { progressPercent, type EmbeddedWebViewProps } from './web_view.shared';
+import { progressPercent, type WebViewPart } from './web_view.shared';
 import { webViewPropsFor } from './web_view_settings';
-
-export { progressPercent } from './web_view.shared';
-export type {
-  EmbeddedWebViewProps,
-  PageRequest,
-  PermissionAnswer,
-  PermissionRequest,
-  WebViewController,
-  WebViewHandlers,
-} from './web_view.shared';
 
 /** What WebKit asks for when a page wants to capture media. */
 const mediaCaptureResources: readonly string[] = ['camera', 'microphone'];
@@ -39,7 +29,7 @@ interface Source {
  * page when its navigation finishes, and leaves media-capture requests to a fixed policy, which
  * the adapter sets from the owner's answer for the origin of the page on show.
  */
-export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
+export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function EmbeddedWebView(props) {
   const creation = useCreationProps(props);
   const native = useNativeWebView();
   const shown = useShownAddress();
@@ -104,4 +94,4 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       />
     </RefreshableArea>
   );
-}
+};

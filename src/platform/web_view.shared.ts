@@ -64,7 +64,10 @@ export interface EmbeddedWebViewProps extends WebViewHandlers {
   readonly pullToRefreshController: PullToRefreshController;
 }
 
-export type EmbeddedWebViewComponent = (props: EmbeddedWebViewProps) => ReactElement;
+/** The web view part: each system's variant provides the one component. */
+export interface WebViewPart {
+  readonly EmbeddedWebView: (props: EmbeddedWebViewProps) => ReactElement;
+}
 
 /**
  * A load progress as a whole percentage. The platforms report a fraction; Android's is a whole

@@ -1,18 +1,8 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { operatingSystem, type OperatingSystem } from './os';
-import type { EmbeddedWebViewProps } from './web_view.shared';
-
-export { progressPercent } from './web_view.shared';
-export type {
-  EmbeddedWebViewProps,
-  PageRequest,
-  PermissionAnswer,
-  PermissionRequest,
-  WebViewController,
-  WebViewHandlers,
-} from './web_view.shared';
+import { operatingSystem } from './os';
+import type { OperatingSystem } from './os.shared';
+import type { WebViewPart } from './web_view.shared';
 
 const systemNames: Record<OperatingSystem, string> = {
   android: 'Android',
@@ -29,13 +19,13 @@ export function unsupportedNotice(os: OperatingSystem): string {
 }
 
 /** A browser embeds no web view of the app's: its place holds a notice, and no page is loaded. */
-export function EmbeddedWebView(_props: EmbeddedWebViewProps): ReactElement {
+export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function EmbeddedWebView(_props) {
   return (
     <View style={styles.place}>
       <Text style={styles.notice}>{unsupportedNotice(operatingSystem())}</Text>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },

@@ -3,8 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { crossPlatformWebViewOptions } from '../home_page/web_view_options';
 import { PullToRefreshController } from './pull_to_refresh';
 import { progressPercent } from './web_view.shared';
-// Named with its extension: the bare name resolves to the phone's web view under test.
-import { EmbeddedWebView, unsupportedNotice } from './web_view.tsx';
+import { EmbeddedWebView, unsupportedNotice } from './web_view.web';
 
 jest.mock('./os', () => ({ operatingSystem: () => 'linux' }));
 

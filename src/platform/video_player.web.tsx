@@ -1,20 +1,15 @@
-import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import type { ReactElement } from 'react';
+import { createVideoPlayer as createExpoPlayer, VideoView } from 'expo-video';
+import type { ComponentProps } from 'react';
 
 import {
   sizeFrom,
   unpreparedValue,
   type VideoPlayerController,
+  type VideoPlayerPart,
   type VideoPlayerValue,
-  type VideoPlayerViewProps,
 } from './video_player.shared';
 
-export type {
-  VideoPlayerController,
-  VideoPlayerValue,
-  VideoPlayerViewProps,
-  VideoSize,
-} from './video_player.shared';
+type BrowserPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
 
 // In a browser the player is the page's <video> element: nothing loads or plays before the view
 // has put one on the page, so the controller follows that element once it is there.
@@ -24,7 +19,7 @@ class BrowserVideoController implements VideoPlayerController {
   private playRequested = false;
   private preparation: { resolve: () => void; reject: (error: Error) => void } | undefined;
 
-  constructor(readonly player: VideoPlayer) {}
+  constructor(readonly player: BrowserPlayer) {}
 
   initialize(): Promise<void> {
     return new Promise((resolve, reject) => {
@@ -92,25 +87,27 @@ class BrowserVideoController implements VideoPlayerController {
   }
 }
 
-/** A player for a packed asset (the number `require` gives for it). */
-export function createVideoPlayer(asset: number): VideoPlayerController {
-  return new BrowserVideoController(createExpoPlayer(asset));
-}
+export const createVideoPlayer: VideoPlayerPart['createVideoPlayer'] = (asset) =>
+  // The library's web build makes its browser player, the one its view takes.
+  new BrowserVideoController(createExpoPlayer(asset) as BrowserPlayer);
 
 /** The player's picture, fitted into the view, without controls. */
-export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): ReactElement {
+export const VideoPlayerView: VideoPlayerPart['VideoPlayerView'] = function VideoPlayerView({
+  controller,
+  style,
+}) {
   const browser = controller instanceof BrowserVideoController ? controller : undefined;
   return (
     <VideoView
-      player={browser?.player ?? null}
+      player={browser?.player}
       style={style}
       nativeControls={false}
       playsInline
       // In a browser the view's handle holds the <video> element itself.
-      ref={(view) => {
-        const element = view?.nativeRef.current as unknown;
+      ref={(view: { nativeRef?: { current?: unknown } } | null) => {
+        const element = view?.nativeRef?.current;
         if (browser && element instanceof HTMLVideoElement) browser.attach(element);
       }}
     />
   );
-}
+};

@@ -1,14 +1,5 @@
 import type { EventStream, PushClient, PushService } from './push_client.shared';
 
-export type {
-  EventStream,
-  PushClient,
-  PushMessage,
-  PushPayload,
-  PushService,
-  PushSettings,
-} from './push_client.shared';
-
 const nothing: EventStream<never> = { listen: () => undefined };
 
 const client: PushClient = {

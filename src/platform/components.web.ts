@@ -1,8 +1,7 @@
-export type PlatformComponent =
-  'app-directory locator' | 'preferences store' | 'link opener' | 'video player';
+import type { ComponentsPart } from './components.shared';
 
 /** In a browser, registering a component makes sure the browser offers it. */
-export const componentChecks: Record<PlatformComponent, () => void> = {
+export const componentChecks: ComponentsPart['componentChecks'] = {
   // The browser keeps the store's data per origin: there is no directory to find.
   'app-directory locator': () => undefined,
   // Reading local storage throws where the browser blocks site data.

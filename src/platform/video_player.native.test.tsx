@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { createVideoPlayer as createExpoPlayer, VideoView } from 'expo-video';
 
-import { createVideoPlayer, VideoPlayerView, type VideoPlayerController } from './video_player';
+import { createVideoPlayer, VideoPlayerView } from './video_player';
+import type { VideoPlayerController } from './video_player.shared';
 
 // The shared mock of expo-video's player (jest.setup.ts): it prepares when the test emits.
 type MockPlayer = {
