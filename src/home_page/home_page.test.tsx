@@ -119,6 +119,26 @@ describe('tab taps', () => {
     expect(loadedPaths()).toEqual(['/brands', '/ar-sa/brands']);
   });
 
+  it('right after an Arabic page, open the Arabic edition before the switch has shown', async () => {
+    await showHomePage('en_US');
+    act(() => fakeWebViews.latest.visit(`${shop}/ar-sa/`));
+    tap(2);
+    expect(loadedPaths()).toEqual(['/ar-sa/brands']);
+  });
+
+  it('follow the language in force while an earlier switch is still being stored', async () => {
+    await showHomePage('en_US');
+    const store = await openPreferences();
+    jest.spyOn(store, 'setString').mockReturnValue(new Promise(() => undefined));
+    await visit(`${shop}/ar-sa/`);
+    expect(labels()).toEqual(arabicLabels);
+    // The switch back waits for the first one's write, which never completes here.
+    await visit(`${shop}/brands`);
+    expect(labels()).toEqual(arabicLabels);
+    tap(2);
+    expect(loadedPaths()).toEqual(['/brands']);
+  });
+
   it('never change with browsing: the bar shows the last tab tapped', async () => {
     await showHomePage('en_US');
     tap(1);

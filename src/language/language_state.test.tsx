@@ -218,6 +218,22 @@ describe('selectLocale', () => {
     expect(probe()).toContain(last);
   });
 
+  it.each<[string, boolean]>([
+    ['stored', false],
+    ['not stored', true],
+  ])('hands a switch to a language state mounted anew in the run (%s)', async (_, failWrite) => {
+    const { storage, language, view } = await start({ device: 'en_US' });
+    storage.failWrites = failWrite;
+    await act(() =>
+      language()
+        .selectLocale(arSA)
+        .catch(() => undefined),
+    );
+    view.unmount();
+    await mount();
+    expect(probe()).toBe('ar_SA rtl الرئيسية');
+  });
+
   it('keeps the switch when the write fails, and the returned promise fails', async () => {
     const { storage, language } = await start({ device: 'en_US' });
     storage.failWrites = true;

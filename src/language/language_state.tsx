@@ -158,6 +158,8 @@ class LanguageStore {
   // Switches run one after another, so their writes reach the store in the order of the calls.
   private switching: Promise<void> = Promise.resolve();
   readonly textProviders: readonly LocaleResourceProvider[];
+  /** What screens hold on to. */
+  readonly language: Language;
 
   constructor(private readonly config: Omit<LanguageStateProps, 'children'>) {
     this.currentLocale = startLocale(config.supportedLocales, config.fallbackLocale);
@@ -172,6 +174,17 @@ class LanguageStore {
       basicLocaleResources,
       iosStyleControlTexts,
     ];
+    const current = () => this.currentLocale;
+    this.language = {
+      // Read when asked for, not when the screen was last built: a switch shows at once, before its
+      // texts have arrived and the screens are rebuilt.
+      get currentLocale() {
+        return current();
+      },
+      supportedLocales: config.supportedLocales,
+      textProviders: this.textProviders,
+      selectLocale: this.selectLocale,
+    };
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -184,6 +197,9 @@ class LanguageStore {
   readonly selectLocale = (locale: Locale): Promise<void> => {
     if (localesEqual(locale, this.currentLocale)) return Promise.resolve();
     this.currentLocale = locale;
+    // The choice counts as stored from here on, so that the app mounted anew within this process
+    // (Android re-creating its activity) starts in the language in force, not the one it began in.
+    prepared = { ...prepared, stored: locale };
     const switched = this.switching.then(() => this.switchTo(locale));
     this.switching = switched.catch(() => undefined);
     return switched;
@@ -222,16 +238,6 @@ class LanguageStore {
   private notify(shown: Shown): void {
     this.shown = shown;
     this.listeners.forEach((listener) => listener());
-  }
-
-  language(): Language {
-    return {
-      // Reports a switch at once, before its texts have arrived and the screens are rebuilt.
-      currentLocale: this.currentLocale,
-      supportedLocales: this.config.supportedLocales,
-      textProviders: this.textProviders,
-      selectLocale: this.selectLocale,
-    };
   }
 }
 
@@ -276,7 +282,7 @@ export function useLanguage(): Language {
   const store = useContext(LanguageContext);
   if (!store) throw new Error('useLanguage needs a LanguageState above it');
   useSyncExternalStore(store.subscribe, store.getShown);
-  return store.language();
+  return store.language;
 }
 
 function ErrorDisplay({ error }: { error: unknown }): ReactElement {
