@@ -35,9 +35,15 @@ export function MyApp(): ReactElement {
   return <_MyAppState />;
 }
 
+// The system may mount the app's root again in the same process (Android re-creating its
+// activity); push set-up stays once per process, or every push would be logged twice.
+let pushSetUpStarted = false;
+
 class _MyAppState extends Component {
   // Start of life: push set-up runs beside everything else and is never waited for.
   componentDidMount(): void {
+    if (pushSetUpStarted) return;
+    pushSetUpStarted = true;
     void initPlatformState();
   }
 
