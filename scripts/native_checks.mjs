@@ -18,6 +18,19 @@ const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const appName = 'ميرفانو';
 // Hermes bytecode files open with this magic number (little-endian).
 const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+// Configuration changes the app lays out in place, without a new activity.
+const keptThroughChanges = [
+  'orientation',
+  'screenSize',
+  'smallestScreenSize',
+  'screenLayout',
+  'density',
+  'fontScale',
+  'fontWeightAdjustment',
+  'uiMode',
+  'locale',
+  'layoutDirection',
+];
 // Generated or installed, never part of the copy that prebuild works on.
 const notCopied = new Set(['node_modules', '.git', '.expo', 'dist', 'artifacts', 'android', 'ios']);
 
@@ -140,6 +153,15 @@ async function checkAndroid(copy, appCode, senderId) {
     `android: meta-data com.pushwoosh.senderid resolves to "${senderId}"`,
     metaData('com.pushwoosh.senderid') === senderId,
     `found ${JSON.stringify(metaData('com.pushwoosh.senderid'))}`,
+  );
+  // Each of these would otherwise re-create the activity and mount the app anew.
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  const configChanges = (activity.$['android:configChanges'] ?? '').split('|');
+  const unhandled = keptThroughChanges.filter((change) => !configChanges.includes(change));
+  check(
+    `android: the main activity is kept through ${keptThroughChanges.join(', ')} changes`,
+    unhandled.length === 0,
+    `android:configChanges lacks ${unhandled.join(', ')}`,
   );
   const linked = await linkedModules(copy, 'android');
   check(
