@@ -1,10 +1,8 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CodegenLoader } from './generated/codegen_loader.g';
-import { HomePage } from './home_page';
 import { LanguageState, useLanguage } from './language/language_state';
 import { Localizations } from './language/localizations';
 import { arSA, enUS } from './language/locale';
@@ -13,7 +11,7 @@ import { deleteAllCookies } from './platform/cookies';
 import { operatingSystem } from './platform/os';
 import { Pushwoosh } from './platform/push_client';
 import { payloadText } from './push_text';
-import type { ScreenList } from './screens';
+import { ScreenStack } from './screen_stack';
 import { pushAppCode, pushSenderId } from './settings';
 import { SplashScreen } from './splash_screen';
 import { prepareToolkit, runApp } from './toolkit';
@@ -22,13 +20,10 @@ import { prepareToolkit, runApp } from './toolkit';
 export const appTitle = 'ميرفانو';
 
 /** One light theme, whatever the system's appearance: the standard blue on white. */
-export const appTheme: Theme = {
-  ...DefaultTheme,
+export const appTheme = {
   dark: false,
-  colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FFFFFF' },
-};
-
-const Stack = createNativeStackNavigator<ScreenList>();
+  colors: { primary: '#2196F3', background: '#FFFFFF' },
+} as const;
 
 /** The application shell: title, theme, languages and the first screen. */
 export function MyApp(): ReactElement {
@@ -62,16 +57,17 @@ function AppSettings(): ReactElement {
       providers={textProviders}
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer theme={appTheme} documentTitle={{ formatter: () => appTitle }}>
-          <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="splash" component={SplashScreen} />
-            <Stack.Screen name="home" component={HomePage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <View style={styles.screens}>
+          <ScreenStack firstScreen={<SplashScreen />} />
+        </View>
       </SafeAreaProvider>
     </Localizations>
   );
 }
+
+const styles = StyleSheet.create({
+  screens: { flex: 1, backgroundColor: appTheme.colors.background },
+});
 
 /** Push set-up: the client, its three subscriptions, then the device's registration. */
 export async function initPlatformState(): Promise<void> {

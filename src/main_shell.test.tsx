@@ -47,6 +47,11 @@ describe('application shell', () => {
       jest.advanceTimersByTime(4000);
     });
     expect(screen.getByTestId('home-page')).toHaveTextContent('ltr');
+    // Once the storefront's page transition has run, the splash is gone.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
 
     await act(async () => {
       await mockLanguage?.selectLocale(arSA);

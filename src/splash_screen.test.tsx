@@ -1,33 +1,25 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { assert, double, property } from 'fast-check';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { fakeVideoPlayers, type FakeVideoPlayer } from './platform/video_player.fake';
-import type { ScreenList } from './screens';
+import { ScreenStack } from './screen_stack';
 import { fitInto, SplashScreen, splashDuration, videoAspectRatio } from './splash_screen';
 
 jest.mock('./platform/video_player', () => jest.requireActual('./platform/video_player.fake'));
+jest.mock('./home_page', () => ({ HomePage: MockHomePage }));
 
-const Stack = createNativeStackNavigator<ScreenList>();
-const navigation = createNavigationContainerRef<ScreenList>();
-
-function StubHome() {
+function MockHomePage() {
   return <View testID="home-page" />;
 }
+
+// Longer than any platform's new-page transition.
+const transition = 1000;
 
 /** The app's stack as the shell sets it up, with a stand-in for the storefront. */
 function renderStack(): FakeVideoPlayer {
   fakeVideoPlayers.length = 0;
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="splash" component={SplashScreen} />
-        <Stack.Screen name="home" component={StubHome} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(<ScreenStack firstScreen={<SplashScreen />} />);
   expect(fakeVideoPlayers).toHaveLength(1);
   return fakeVideoPlayers[0]!;
 }
@@ -73,16 +65,49 @@ describe('splash screen', () => {
 
     await advance(1);
     expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+    // The storefront comes in over the splash, which is discarded once it is in.
+    await advance(transition);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
-    // The storefront is the only screen: back leaves the app instead of returning.
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
-    expect(navigation.canGoBack()).toBe(false);
+    expect(screen.getAllByTestId('home-page')).toHaveLength(1);
     expect(player.calls).toEqual(['initialize', 'play', 'dispose']);
+  });
+
+  it('counts its 4 s from its start of life, however long its first frame takes', async () => {
+    // A sibling whose build takes 300 ms: the splash's first frame comes that much later.
+    function SlowBuild() {
+      jest.advanceTimersByTime(300);
+      return null;
+    }
+    fakeVideoPlayers.length = 0;
+    render(
+      <ScreenStack
+        firstScreen={
+          <>
+            <SplashScreen />
+            <SlowBuild />
+          </>
+        }
+      />,
+    );
+    await advance(splashDuration - 300 - 1);
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+  });
+
+  it('leaves back to the system: nothing on the stack takes the back action', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    renderStack();
+    await advance(splashDuration);
+    await advance(transition);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(listen).not.toHaveBeenCalled();
   });
 
   it('takes no notice of a preparation that ends after it has gone', async () => {
     const player = renderStack();
     await advance(splashDuration);
+    await advance(transition);
     await act(async () => player.completePreparation({ width: 9, height: 16 }));
     expect(screen.getByTestId('home-page')).toBeOnTheScreen();
     expect(player.calls.filter((call) => call === 'dispose')).toHaveLength(1);

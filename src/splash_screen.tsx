@@ -1,13 +1,14 @@
 import { Component, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HomePage } from './home_page';
 import { createVideoPlayer, VideoPlayerView } from './platform/video_player';
 import type {
   VideoPlayerController,
   VideoPlayerValue,
   VideoSize,
 } from './platform/video_player.shared';
-import type { ScreenProps } from './screens';
+import { useNavigator, type Navigator } from './screen_stack';
 
 /** How long the splash stays, counted from its start, in milliseconds. */
 export const splashDuration = 4000;
@@ -15,11 +16,9 @@ export const splashDuration = 4000;
 const splashVideo: number = require('../assets/splash_video.mp4');
 
 /** The first screen of every run: the packed video on white, then the storefront. */
-export function SplashScreen({ navigation }: ScreenProps<'splash'>): ReactElement {
-  return <_SplashScreenState navigation={navigation} />;
+export function SplashScreen(): ReactElement {
+  return <_SplashScreenState navigator={useNavigator()} />;
 }
-
-type Navigation = ScreenProps<'splash'>['navigation'];
 
 interface SplashView {
   /** Whether `_initializeVideoPlayerFuture` has completed or failed. */
@@ -28,25 +27,26 @@ interface SplashView {
   body: VideoSize;
 }
 
-class _SplashScreenState extends Component<{ navigation: Navigation }, SplashView> {
+class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView> {
   readonly _controller: VideoPlayerController;
   readonly _initializeVideoPlayerFuture: Promise<void>;
   state: SplashView = { preparationFinished: false, body: { width: 0, height: 0 } };
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timer: ReturnType<typeof setTimeout>;
   private alive = false;
 
-  constructor(props: { navigation: Navigation }) {
+  constructor(props: { navigator: Navigator }) {
     super(props);
     this._controller = createVideoPlayer(splashVideo);
     this._initializeVideoPlayerFuture = this._controller.initialize();
     // Asked for now, the video starts the moment preparation completes.
     this._controller.play();
+    // The 4 s count from here, the start of life; the video's length, load time or failure do
+    // not change them.
+    this.timer = setTimeout(() => this.leave(), splashDuration);
   }
 
   componentDidMount(): void {
     this.alive = true;
-    // The delay is the splash's own: the video's length, load time or failure do not change it.
-    this.timer = setTimeout(() => this.leave(), splashDuration);
     const finished = () => {
       if (this.alive) this.setState({ preparationFinished: true });
     };
@@ -61,7 +61,7 @@ class _SplashScreenState extends Component<{ navigation: Navigation }, SplashVie
 
   private leave(): void {
     // The storefront becomes the only screen: back on it leaves the app.
-    this.props.navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+    this.props.navigator.pushAndRemoveAll(<HomePage />);
   }
 
   render(): ReactElement {

@@ -1,0 +1,66 @@
+import { createContext, useContext, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NewPageTransition } from './page_transition';
+
+/** What a screen may do to the stack it stands on. */
+export interface Navigator {
+  /**
+   * Puts `screen` on top as a new full-screen page, with the platform's transition for one. Once
+   * it has come in, every screen below it is discarded: back on it then leaves the app.
+   */
+  pushAndRemoveAll(screen: ReactElement): void;
+}
+
+interface Page {
+  readonly key: number;
+  readonly screen: ReactElement;
+  /** Set for a pushed page: called once it has come in. */
+  readonly onEntered?: () => void;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+/**
+ * The app's stack of screens: `firstScreen` at the bottom, read once when the stack starts. Every
+ * page keeps its place in the tree, so a screen lives until it is discarded and is never mounted
+ * anew. No back handler is installed: the system's own back action leaves the app.
+ */
+export function ScreenStack({ firstScreen }: { firstScreen: ReactElement }): ReactElement {
+  const [pages, setPages] = useState<readonly Page[]>(() => [{ key: 0, screen: firstScreen }]);
+  const [navigator] = useState<Navigator>(() => ({
+    pushAndRemoveAll: (screen) =>
+      setPages((shown) => {
+        const key = (shown.at(-1)?.key ?? 0) + 1;
+        const onEntered = () =>
+          setPages((now) => (now[0]?.key === key ? now : now.filter((page) => page.key >= key)));
+        return [...shown, { key, screen, onEntered }];
+      }),
+  }));
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <View style={styles.stack}>
+        {pages.map(({ key, screen, onEntered }) =>
+          onEntered ? (
+            <NewPageTransition key={key} onEntered={onEntered}>
+              {screen}
+            </NewPageTransition>
+          ) : (
+            <View key={key} style={StyleSheet.absoluteFill}>
+              {screen}
+            </View>
+          ),
+        )}
+      </View>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The stack the calling screen stands on. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a ScreenStack above it');
+  return navigator;
+}
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });
