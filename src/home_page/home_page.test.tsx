@@ -121,9 +121,14 @@ describe('tab taps', () => {
 
   it('right after an Arabic page, open the Arabic edition before the switch has shown', async () => {
     await showHomePage('en_US');
-    act(() => fakeWebViews.latest.visit(`${shop}/ar-sa/`));
-    tap(2);
+    await act(async () => {
+      fakeWebViews.latest.visit(`${shop}/ar-sa/`);
+      // The Arabic texts are still on their way: the screen has not been rebuilt yet.
+      expect(labels()).toEqual(englishLabels);
+      tap(2);
+    });
     expect(loadedPaths()).toEqual(['/ar-sa/brands']);
+    expect(labels()).toEqual(arabicLabels);
   });
 
   it('follow the language in force while an earlier switch is still being stored', async () => {
