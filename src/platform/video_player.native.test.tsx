@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { createVideoPlayer as createExpoPlayer, VideoView } from 'expo-video';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { createVideoPlayer, VideoPlayerView } from './video_player';
 import type { VideoPlayerController } from './video_player.shared';
@@ -20,6 +21,20 @@ function newPlayer(): { controller: VideoPlayerController; player: MockPlayer } 
 }
 
 type PlayerEvent = readonly [string, unknown];
+
+/** The app's state as a test moves it; every player made from here on follows it. */
+function fakeAppState() {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  return {
+    moveTo: (...states: AppStateStatus[]) =>
+      states.forEach((state) => listeners.forEach((listener) => listener(state))),
+    listeners,
+  };
+}
 
 const track = (width: unknown, height: unknown) => ({ size: { width, height } });
 const loaded = (...tracks: unknown[]): PlayerEvent => [
@@ -94,6 +109,46 @@ describe('video player on a phone', () => {
       throw new Error('already released');
     });
     await expect(controller.dispose()).resolves.toBeUndefined();
+  });
+
+  describe('in the background', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, (controller: VideoPlayerController, player: MockPlayer) => void, boolean]>([
+      ['a playing video goes on where it stopped', (controller) => controller.play(), true],
+      ['a video never asked to play stays paused', () => undefined, false],
+      [
+        'a video at its end stays on its last picture',
+        (controller, player) => {
+          controller.play();
+          player.emit('playToEnd', undefined);
+        },
+        false,
+      ],
+    ])('pauses, and back in the foreground: %s', (_case, before, resumes) => {
+      const appState = fakeAppState();
+      const { controller, player } = newPlayer();
+      before(controller, player);
+      const plays = player.play.mock.calls.length;
+      // iOS passes through "inactive" both ways; Android goes straight between the two. A second
+      // trip finds the video as the first one left it.
+      for (const trip of [1, 2]) {
+        appState.moveTo('inactive', 'background');
+        expect(player.pause).toHaveBeenCalledTimes(trip);
+        appState.moveTo('inactive', 'active');
+        expect(player.play).toHaveBeenCalledTimes(plays + (resumes ? trip : 0));
+      }
+    });
+
+    it('leaves a disposed player alone', async () => {
+      const appState = fakeAppState();
+      const { controller, player } = newPlayer();
+      controller.play();
+      await controller.dispose();
+      expect(appState.listeners.size).toBe(0);
+      appState.moveTo('background', 'active');
+      expect(player.play).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('shows the picture without controls', () => {

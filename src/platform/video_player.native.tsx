@@ -1,4 +1,5 @@
 import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import {
   sizeFrom,
@@ -10,8 +11,33 @@ import {
 
 class ExpoVideoController implements VideoPlayerController {
   value: VideoPlayerValue = unpreparedValue;
+  // Whether the video is meant to be playing: asked to play and not yet at its end. The platform
+  // player's own flag is no help here, as it has often paused already when the app hears of the
+  // move to the background.
+  private playRequested = false;
+  private ended = false;
+  private resumeOnReturn = false;
+  private readonly end: { remove(): void };
+  private readonly appState: NativeEventSubscription;
 
-  constructor(readonly player: VideoPlayer) {}
+  constructor(readonly player: VideoPlayer) {
+    this.end = player.addListener('playToEnd', () => {
+      this.ended = true;
+    });
+    this.appState = AppState.addEventListener('change', this.followAppState);
+  }
+
+  // The platform pauses the video in the background and leaves it paused on return: it goes on
+  // from where it stopped if it was playing, as though the app had never left.
+  private readonly followAppState = (state: AppStateStatus): void => {
+    if (state === 'background') {
+      this.resumeOnReturn ||= this.playRequested && !this.ended;
+      this.player.pause();
+    } else if (state === 'active' && this.resumeOnReturn) {
+      this.resumeOnReturn = false;
+      this.player.play();
+    }
+  };
 
   initialize(): Promise<void> {
     // Prepared means both: the player can play, and the tracks with their picture size are known.
@@ -49,10 +75,13 @@ class ExpoVideoController implements VideoPlayerController {
 
   play(): void {
     // The platform player keeps the request and starts as soon as it is ready.
+    this.playRequested = true;
     this.player.play();
   }
 
   async dispose(): Promise<void> {
+    this.appState.remove();
+    this.end.remove();
     try {
       this.player.pause();
       this.player.release();
