@@ -200,6 +200,31 @@ describe('an en-US browser with nothing stored', () => {
   });
 });
 
+describe('a browser on an iPhone', () => {
+  it(
+    'starts without a console line: there is no web view cookie store to empty',
+    timed,
+    async () => {
+      const context = await browser.newContext({
+        locale: 'en-US',
+        viewport: phone,
+        userAgent:
+          'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+      });
+      const page = await context.newPage();
+      const lines = [];
+      page.on('console', (message) => {
+        if (message.type() === 'log') lines.push(message.text());
+      });
+      await page.goto(server.url);
+      await page.getByTestId('splash-screen').waitFor({ timeout: 5_000 });
+      await waitForHome(page);
+      await context.close();
+      assert.deepEqual(lines, []);
+    },
+  );
+});
+
 describe('an ar-SA browser with nothing stored', () => {
   it('labels the bar in Arabic, right to left, with Home at the right', timed, async () => {
     const { context, page, errors } = await openApp('ar-SA');

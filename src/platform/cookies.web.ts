@@ -1,6 +1,7 @@
 import type { CookiesPart } from './cookies.shared';
 
-/** A browser keeps its own cookies, out of the app's reach. */
-export const deleteAllCookies: CookiesPart['deleteAllCookies'] = async () => {
-  throw new Error('There is no web view cookie store on this system');
-};
+/**
+ * A browser has no embedded web view and so no cookie store of one: its own cookies are out of
+ * the app's reach, and there is nothing to empty, in an iPhone's browser as anywhere else.
+ */
+export const deleteAllCookies: CookiesPart['deleteAllCookies'] = async () => {};
