@@ -1,9 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createVideoPlayer as createExpoPlayer } from 'expo-video';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, View, type AppStateStatus } from 'react-native';
 
-import type { ScreenProps } from './screens';
+import { ScreenStack } from './screen_stack';
 import { SplashScreen } from './splash_screen';
+
+jest.mock('./home_page', () => ({ HomePage: MockHomePage }));
+
+function MockHomePage() {
+  return <View testID="home-page" />;
+}
 
 // The phone's own video player part over expo-video's mock (jest.setup.ts), and an app state that
 // the test moves between foreground and background.
@@ -27,16 +33,16 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
+const storefrontShown = () => screen.queryByTestId('home-page') !== null;
+
 function showSplash() {
-  const reset = jest.fn();
-  const props = { navigation: { reset } } as unknown as ScreenProps<'splash'>;
-  render(<SplashScreen {...props} />);
+  render(<ScreenStack firstScreen={<SplashScreen />} />);
   const player = jest.mocked(createExpoPlayer).mock.results.at(-1)?.value as MockPlayer;
   act(() => {
     player.emit('sourceLoad', { availableVideoTracks: [{ size: { width: 540, height: 960 } }] });
     player.emit('statusChange', { status: 'readyToPlay' });
   });
-  return { player, reset };
+  return player;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -44,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the splash sent to the background', () => {
   it('pauses its video and goes on with it back in the foreground; the 4 s run on', async () => {
-    const { player, reset } = showSplash();
+    const player = showSplash();
     expect(player.play).toHaveBeenCalledTimes(1);
     await advance(1000);
     moveTo('background');
@@ -53,17 +59,19 @@ describe('the splash sent to the background', () => {
     moveTo('active');
     expect(player.play).toHaveBeenCalledTimes(2);
     await advance(1499);
-    expect(reset).not.toHaveBeenCalled();
+    expect(storefrontShown()).toBe(false);
     await advance(1);
-    expect(reset).toHaveBeenCalledTimes(1);
+    expect(storefrontShown()).toBe(true);
   });
 
   it('leaves on time while in the background, and nothing plays on the return', async () => {
-    const { player, reset } = showSplash();
+    const player = showSplash();
     moveTo('background');
     await advance(4000);
-    expect(reset).toHaveBeenCalledTimes(1);
-    screen.unmount();
+    expect(storefrontShown()).toBe(true);
+    // Once the new page's transition is over, the splash is discarded and its player freed.
+    await advance(1000);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
     moveTo('active');
     expect(player.play).toHaveBeenCalledTimes(1);
   });
