@@ -1,5 +1,10 @@
-// Proves the phone builds without a phone toolchain: both Hermes bundles compile, and the native
-// projects that prebuild generates carry the app's name, permissions and push set-up.
+// Proves the phone builds without a phone toolchain: the installed web view library carries the
+// app's patches and its native code matches the interfaces its codegen spec generates, both Hermes
+// bundles compile with the patched events, the plain-Java part of the patches passes its unit
+// test, and the native projects that prebuild generates carry the app's name, permissions, usage
+// texts and push set-up.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
@@ -34,11 +39,59 @@ const keptThroughChanges = [
 // Generated or installed, never part of the copy that prebuild works on.
 const notCopied = new Set(['node_modules', '.git', '.expo', 'dist', 'artifacts', 'android', 'ios']);
 
+const webViewLibrary = join(projectRoot, 'node_modules', 'react-native-webview');
+const webViewSources = join(
+  webViewLibrary,
+  'android',
+  'src',
+  'main',
+  'java',
+  'com',
+  'reactnativecommunity',
+  'webview',
+);
+// Debian's junit4 package.
+const junitJars = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
+// Android permissions the app declares for the web view's media capture, and the template's ones
+// it leaves out of its own manifest.
+const mediaPermissions = ['CAMERA', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'];
+const droppedPermissions = [
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
+const usageKeys = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'];
+// Events that only the patched library's component declares, by the native name the bundles
+// carry, and the systems whose bundles must carry them.
+const patchedEvents = [
+  ['topPermissionRequest', ['android', 'ios']],
+  ['topPullToRefresh', ['android', 'ios']],
+  ['topUrlChange', ['ios']],
+];
+
 const results = [];
 
 function check(name, passed, detail) {
   results.push({ name, passed, detail });
   console.log(`${passed ? '✔' : '✘'} ${name}${passed || !detail ? '' : `: ${detail}`}`);
+}
+
+/** Runs `command`; resolves to its output, rejects with the output's tail. */
+function run(command, args, cwd = projectRoot) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(output);
+      else
+        reject(
+          new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${output.slice(-2000)}`),
+        );
+    });
+  });
 }
 
 async function setting(name) {
@@ -53,6 +106,136 @@ async function filesUnder(folder) {
   return entries
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
+}
+
+async function checkPatches() {
+  const patches = (await readdir(join(projectRoot, 'patches'))).filter((f) => f.endsWith('.patch'));
+  check(
+    'patches: one for react-native-webview',
+    patches.some((f) => f.startsWith('react-native-webview+')),
+    `found ${patches.join(', ') || 'none'}`,
+  );
+  for (const patch of patches) {
+    // Reversing applies cleanly only where every hunk is in place.
+    const applied = await run('git', [
+      'apply',
+      '--reverse',
+      '--check',
+      join('patches', patch),
+    ]).then(
+      () => '',
+      (error) => error.message,
+    );
+    check(`patches: ${patch} is applied to node_modules`, !applied, applied);
+  }
+}
+
+// The library's codegen spec generates the interfaces the native code must implement: a method
+// the patched spec adds and the native code lacks would fail the phone build.
+async function checkCodegen(scratch) {
+  const out = join(scratch, 'codegen');
+  const schema = join(scratch, 'codegen-schema.json');
+  const codegen = join(projectRoot, 'node_modules', '@react-native', 'codegen', 'lib', 'cli');
+  await run('node', [
+    join(codegen, 'combine', 'combine-js-to-schema-cli.js'),
+    schema,
+    join(webViewLibrary, 'src', 'RNCWebViewNativeComponent.ts'),
+  ]);
+  await run('node', [
+    join(codegen, 'generators', 'generate-all.js'),
+    schema,
+    'RNCWebViewSpec',
+    out,
+    'com.reactnativecommunity.webview',
+  ]);
+
+  const javaInterface = await readFile(
+    join(
+      out,
+      'java',
+      'com',
+      'facebook',
+      'react',
+      'viewmanagers',
+      'RNCWebViewManagerInterface.java',
+    ),
+    'utf8',
+  );
+  const javaMethods = [...javaInterface.matchAll(/^\s+void (\w+)\(/gm)].map((m) => m[1]);
+  const manager = await readFile(
+    join(
+      webViewLibrary,
+      'android',
+      'src',
+      'newarch',
+      'com',
+      'reactnativecommunity',
+      'webview',
+      'RNCWebViewManager.java',
+    ),
+    'utf8',
+  );
+  const missingJava = javaMethods.filter(
+    (name) => !new RegExp(`public void ${name}\\(`).test(manager),
+  );
+  check(
+    'codegen: the Android manager implements every generated method',
+    javaMethods.length > 0 && missingJava.length === 0,
+    `missing: ${missingJava.join(', ')}`,
+  );
+
+  const helpers = await readFile(join(out, 'RCTComponentViewHelpers.h'), 'utf8');
+  const protocol = helpers.slice(helpers.indexOf('@protocol'), helpers.indexOf('@end'));
+  const selectors = [...protocol.matchAll(/^- \(void\)(\w+)/gm)].map((m) => m[1]);
+  const componentView = await readFile(join(webViewLibrary, 'apple', 'RNCWebView.mm'), 'utf8');
+  const missingIos = selectors.filter(
+    (name) => !new RegExp(`^- \\(void\\)${name}\\b`, 'm').test(componentView),
+  );
+  check(
+    'codegen: the iOS component view implements every generated command',
+    selectors.length > 0 && missingIos.length === 0,
+    `missing: ${missingIos.join(', ')}`,
+  );
+  for (const command of ['answerPermissionRequest', 'endRefreshing']) {
+    check(
+      `codegen: the command ${command} reaches both systems`,
+      javaMethods.includes(command) && selectors.includes(command),
+      `android: ${javaMethods.includes(command)}, ios: ${selectors.includes(command)}`,
+    );
+  }
+}
+
+// The permission bookkeeping needs no Android class, so it runs here with Debian's JUnit.
+async function checkJava(scratch) {
+  const missing = junitJars.filter((jar) => !existsSync(jar));
+  if (missing.length) {
+    check('java: JUnit is installed', false, `no ${missing.join(', ')}: apt-get install junit4`);
+    return;
+  }
+  const classes = join(scratch, 'classes');
+  const classPath = [classes, ...junitJars].join(':');
+  await run('javac', [
+    '-d',
+    classes,
+    '-cp',
+    classPath,
+    join(webViewSources, 'RNCWebViewPermissionRequests.java'),
+    join(projectRoot, 'scripts', 'java', 'RNCWebViewPermissionRequestsTest.java'),
+  ]);
+  const outcome = await run('java', [
+    '-cp',
+    classPath,
+    'org.junit.runner.JUnitCore',
+    'com.reactnativecommunity.webview.RNCWebViewPermissionRequestsTest',
+  ]).then(
+    (output) => ({ passed: /^OK \(\d+ tests?\)/m.test(output), output }),
+    (error) => ({ passed: false, output: error.message }),
+  );
+  check(
+    'java: the pending permission requests pass their unit test',
+    outcome.passed,
+    outcome.output,
+  );
 }
 
 async function checkBundles(scratch) {
@@ -72,6 +255,16 @@ async function checkBundles(scratch) {
       !!header && header.equals(hermesMagic),
       bundle ? `${bundle} is not Hermes bytecode` : 'no .hbc file in the export',
     );
+    // The component's events come from the spec Metro compiled: the patched one.
+    const code = bundle ? await readFile(bundle) : Buffer.alloc(0);
+    for (const [event, systems] of patchedEvents) {
+      if (!systems.includes(platform)) continue;
+      check(
+        `${platform}: the bundle's web view declares ${event}`,
+        code.includes(event),
+        `${event} is missing: the bundle was built from the unpatched library`,
+      );
+    }
   }
 }
 
@@ -131,11 +324,19 @@ async function checkAndroid(copy, appCode, senderId) {
     grants(manifest, 'INTERNET'),
     'no INTERNET uses-permission',
   );
-  for (const permission of ['CAMERA', 'RECORD_AUDIO']) {
+  for (const permission of mediaPermissions) {
     check(
-      `android: no ${permission} permission`,
-      !grants(manifest, permission),
-      `the manifest grants android.permission.${permission}`,
+      `android: ${permission} permission`,
+      grants(manifest, permission),
+      `no ${permission} uses-permission`,
+    );
+  }
+  for (const permission of droppedPermissions) {
+    const entries = permissionEntries(manifest, permission);
+    check(
+      `android: the app's manifest leaves out ${permission}`,
+      entries.length === 0,
+      `found ${JSON.stringify(entries.map((entry) => entry.$))}`,
     );
   }
   const label = application.$['android:label'];
@@ -175,9 +376,20 @@ async function readPlist(path) {
   return plist.parse(await readFile(path, 'utf8'));
 }
 
+// The strings file prebuild writes for a locale: `key = "text";` lines.
+async function readStrings(path) {
+  const text = await readFile(path, 'utf8').catch(() => '');
+  return Object.fromEntries([...text.matchAll(/^(\w+) = "(.*)";$/gm)].map((m) => [m[1], m[2]]));
+}
+
 async function checkIos(copy, appCode) {
   const ios = join(copy, 'ios');
-  const info = await readPlist(IOSConfig.Paths.getInfoPlistPath(copy));
+  const infoPlistPath = IOSConfig.Paths.getInfoPlistPath(copy);
+  const info = await readPlist(infoPlistPath);
+  const { expo } = JSON.parse(await readFile(join(projectRoot, 'app.json'), 'utf8'));
+  const arabic = await readStrings(
+    join(infoPlistPath, '..', 'Supporting', 'ar.lproj', 'InfoPlist.strings'),
+  );
   const entitlementsPath = IOSConfig.Paths.getEntitlementsPath(copy);
   const entitlements = entitlementsPath ? await readPlist(entitlementsPath) : {};
 
@@ -203,8 +415,18 @@ async function checkIos(copy, appCode) {
       ? `found ${JSON.stringify(entitlements['aps-environment'])} in ${entitlementsPath}`
       : `no .entitlements file under ${ios}`,
   );
-  for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription']) {
-    check(`ios: no ${key}`, !(key in info), `Info.plist asks for ${key}`);
+  for (const key of usageKeys) {
+    const english = expo.ios.infoPlist[key];
+    check(
+      `ios: ${key} in English`,
+      !!english && info[key] === english,
+      `Info.plist has ${JSON.stringify(info[key])}`,
+    );
+    check(
+      `ios: ${key} in Arabic`,
+      /[\u0600-\u06FF]/.test(arabic[key] ?? '') && arabic[key] === expo.locales.ar.ios[key],
+      `ar.lproj/InfoPlist.strings has ${JSON.stringify(arabic[key])}`,
+    );
   }
   const linked = await linkedModules(copy, 'ios');
   check(
@@ -244,6 +466,9 @@ const scratch = await mkdtemp(join(tmpdir(), 'native-checks-'));
 try {
   const [appCode, senderId] = await Promise.all([setting('pushAppCode'), setting('pushSenderId')]);
   await stage('expo modules', checkExpoModules);
+  await stage('web view patches', checkPatches);
+  await stage('web view codegen', () => checkCodegen(scratch));
+  await stage('web view plain Java', () => checkJava(scratch));
   await stage('android and ios export', () => checkBundles(scratch));
   await stage('prebuild and its native projects', async () => {
     const copy = await prebuild(scratch);
