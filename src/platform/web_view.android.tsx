@@ -2,11 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { WebView } from 'react-native-webview';
 
 import {
-  RefreshableArea,
   useController,
   useCreationProps,
   useNativeWebView,
-  usePageAtTop,
+  usePermissionRequests,
+  usePullToRefresh,
   useShownAddress,
   webViewStyles,
 } from './web_view_native_parts';
@@ -14,29 +14,30 @@ import { progressPercent, type WebViewPart } from './web_view.shared';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
- * Android's web view. The library reports a visited-history update as a load start and answers
- * permission requests itself, from the app's system permissions, without asking the app.
+ * Android's web view. The library reports a visited-history update as a load start; the view
+ * asks the owner about each permission request (a grant then goes through the system's runtime
+ * permissions) and carries the pull-down gesture itself, inside the native view.
  */
 export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function EmbeddedWebView(props) {
   const creation = useCreationProps(props);
   const native = useNativeWebView();
   const shown = useShownAddress();
   const controller = useController(native.loadUrl, native, shown);
-  const [atTop, onScroll] = usePageAtTop();
+  const permissionProps = usePermissionRequests(creation, controller, native);
+  const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
 
   useEffect(() => {
     creation.onWebViewCreated(controller);
   }, [creation, controller]);
 
   // Made once: a later prop change would make the library send the native view its address again.
-  const webView = useMemo(
+  return useMemo(
     () => (
       <WebView
         {...webViewPropsFor(creation.settings, 'android')}
         source={{ uri: creation.initialRequest.url }}
         style={webViewStyles.webView}
-        nativeConfig={{ component: native.component }}
-        onScroll={onScroll}
+        nativeConfig={{ component: native.component, props: { ...permissionProps, ...pullProps } }}
         onLoadStart={({ nativeEvent }) =>
           creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined)
         }
@@ -53,12 +54,6 @@ export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function Embedded
         }}
       />
     ),
-    [creation, controller, native, shown, onScroll],
-  );
-
-  return (
-    <RefreshableArea controller={creation.pullToRefreshController} atTop={atTop}>
-      {webView}
-    </RefreshableArea>
+    [creation, controller, native, shown, permissionProps, pullProps],
   );
 };

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { platformWebViewOptions as androidOptions } from '../home_page/platform_web_view_options.android';
+import { answerPermissionRequest } from '../home_page/permission_rule';
 import { platformWebViewOptions as iosOptions } from '../home_page/platform_web_view_options.ios';
 import { crossPlatformWebViewOptions } from '../home_page/web_view_options';
 import { PullToRefreshController } from './pull_to_refresh';
@@ -35,12 +36,19 @@ jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () => {
   return {
     __esModule: true,
     default: View,
-    Commands: { reload: jest.fn(), loadUrl: jest.fn() },
+    Commands: {
+      reload: jest.fn(),
+      loadUrl: jest.fn(),
+      answerPermissionRequest: jest.fn(),
+      endRefreshing: jest.fn(),
+    },
   };
 });
 
 const shop = 'https://www.shop.example';
 const latest = () => renders[renders.length - 1]!;
+// The props the adapter sets on the native view itself.
+const nativeProps = () => latest().nativeConfig.props as Record<string, any>;
 const event = (nativeEvent: Record<string, unknown>) => ({
   nativeEvent,
   preventDefault: jest.fn(),
@@ -64,10 +72,7 @@ function creationProps(WebView: typeof AndroidWebView) {
     onReceivedError: jest.fn(),
     onProgressChanged: jest.fn(),
     onUpdateVisitedHistory: jest.fn(),
-    onPermissionRequest: jest.fn(async (_controller, request) => ({
-      resources: request.resources,
-      action: request.origin === shop ? ('grant' as const) : ('deny' as const),
-    })),
+    onPermissionRequest: jest.fn(async (_controller, request) => answerPermissionRequest(request)),
   };
   return { props, refresh };
 }
@@ -131,19 +136,76 @@ describe.each([
     expect(Commands.reload).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the pull in the indicator colour and shows the controller’s state', () => {
+  it('has the native view carry the pull in the indicator colour, and ends it with the controller', () => {
     const { props, refresh } = show(WebView);
-    const control = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
-    expect(control()).toMatchObject({
-      colors: ['#004EFB'],
-      tintColor: '#004EFB',
-      refreshing: false,
+    expect(nativeProps()).toMatchObject({
+      pullToRefreshEnabled: true,
+      pullToRefreshColor: '#004EFB',
+      hasOnPullToRefresh: true,
     });
-    act(() => control().onRefresh());
+    props.pullToRefreshController.endRefreshing();
+    expect(Commands.endRefreshing).not.toHaveBeenCalled();
+    act(() => nativeProps().onPullToRefresh(event({ url: `${shop}/brands` })));
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(control().refreshing).toBe(true);
-    act(() => props.pullToRefreshController.endRefreshing());
-    expect(control().refreshing).toBe(false);
+    expect(props.pullToRefreshController.refreshing).toBe(true);
+    expect(Commands.endRefreshing).not.toHaveBeenCalled();
+    props.pullToRefreshController.endRefreshing();
+    props.pullToRefreshController.endRefreshing();
+    expect(Commands.endRefreshing).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets no gesture wrapper and no media-capture policy around the native view', () => {
+    show(WebView);
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(latest().mediaCapturePermissionGrantType).toBeUndefined();
+    expect(latest().pullToRefreshEnabled).toBeUndefined();
+  });
+
+  it.each([
+    ['the shop', shop, ['camera', 'microphone'], ['camera', 'microphone']],
+    ['the shop, one resource', shop, ['microphone'], ['microphone']],
+    [
+      'the shop, as an Android origin',
+      `${shop}/`,
+      ['android.webkit.resource.VIDEO_CAPTURE'],
+      ['android.webkit.resource.VIDEO_CAPTURE'],
+    ],
+    ['the shop over http', 'http://www.shop.example', ['camera'], []],
+    ['another origin', 'https://elsewhere.example', ['camera'], []],
+    ['a look-alike host', 'https://www.shop.example.evil.example', ['camera'], []],
+  ])(
+    'answers a permission request from %s through the native view',
+    async (_case, origin, resources, granted) => {
+      const { props, controller } = show(WebView);
+      expect(nativeProps().hasOnPermissionRequest).toBe(true);
+      await act(async () =>
+        nativeProps().onPermissionRequest(event({ requestId: 7, origin, resources })),
+      );
+      expect(props.onPermissionRequest).toHaveBeenCalledWith(controller, { origin, resources });
+      expect(jest.mocked(Commands.answerPermissionRequest).mock.calls).toEqual([
+        [expect.anything(), 7, granted],
+      ]);
+    },
+  );
+
+  it('denies a permission request whose handler fails, and waits for one that has not answered', async () => {
+    const { props } = show(WebView);
+    jest.mocked(props.onPermissionRequest).mockRejectedValueOnce(new Error('no answer'));
+    await act(async () =>
+      nativeProps().onPermissionRequest(
+        event({ requestId: 1, origin: shop, resources: ['camera'] }),
+      ),
+    );
+    jest.mocked(props.onPermissionRequest).mockReturnValueOnce(new Promise(() => undefined));
+    await act(async () =>
+      nativeProps().onPermissionRequest(
+        event({ requestId: 2, origin: shop, resources: ['camera'] }),
+      ),
+    );
+    // The second stays with the native view, which denies it when it goes away.
+    expect(jest.mocked(Commands.answerPermissionRequest).mock.calls).toEqual([
+      [expect.anything(), 1, []],
+    ]);
   });
 });
 
@@ -176,16 +238,6 @@ describe('Android web view', () => {
     act(() => latest().onError(error));
     expect(error.preventDefault).toHaveBeenCalled();
   });
-
-  it('offers the pull only while the page is at its top', () => {
-    show(AndroidWebView);
-    const enabled = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.enabled;
-    expect(enabled()).toBe(true);
-    act(() => latest().onScroll({ nativeEvent: { contentOffset: { y: 120 } } }));
-    expect(enabled()).toBe(false);
-    act(() => latest().onScroll({ nativeEvent: { contentOffset: { y: 0 } } }));
-    expect(enabled()).toBe(true);
-  });
 });
 
 describe('iOS web view', () => {
@@ -211,28 +263,22 @@ describe('iOS web view', () => {
     expect(latest().source).toEqual({ uri: `${shop}/brands`, method: 'GET' });
   });
 
-  it('reports a visited page when it has loaded', async () => {
+  it('reports each new address the native view shows, once, with no page script', () => {
     const { props, controller } = show(IosWebView);
-    await act(async () => latest().onLoad(event({ url: `${shop}/offers-ar` })));
-    expect(props.onUpdateVisitedHistory).toHaveBeenCalledWith(
-      controller,
-      `${shop}/offers-ar`,
-      undefined,
-    );
+    act(() => nativeProps().onUrlChange(event({ url: `${shop}/ar-sa/` })));
+    // A history API navigation changes the address without a load.
+    act(() => nativeProps().onUrlChange(event({ url: `${shop}/offers-ar` })));
+    act(() => latest().onLoad(event({ url: `${shop}/offers-ar` })));
+    expect(jest.mocked(props.onUpdateVisitedHistory).mock.calls).toEqual([
+      [controller, `${shop}/ar-sa/`, undefined],
+      [controller, `${shop}/offers-ar`, undefined],
+    ]);
+    expect(latest().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
-  it('lets media capture through only on pages the owner grants, and denies each new page first', async () => {
-    const { props } = show(IosWebView);
-    expect(latest().mediaCapturePermissionGrantType).toBe('deny');
-    await act(async () => latest().onLoad(event({ url: `${shop}/ar-sa/` })));
-    expect(props.onPermissionRequest).toHaveBeenLastCalledWith(expect.anything(), {
-      origin: shop,
-      resources: ['camera', 'microphone'],
-    });
-    expect(latest().mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
-    act(() => latest().onLoadStart(event({ url: 'https://elsewhere.example/' })));
-    expect(latest().mediaCapturePermissionGrantType).toBe('deny');
-    await act(async () => latest().onLoad(event({ url: 'https://elsewhere.example/' })));
-    expect(latest().mediaCapturePermissionGrantType).toBe('deny');
+  it('knows the address a history API navigation shows, for the next refresh', async () => {
+    const { controller } = show(IosWebView);
+    act(() => nativeProps().onUrlChange(event({ url: `${shop}/brands?page=2` })));
+    await expect(controller.currentAddress()).resolves.toBe(`${shop}/brands?page=2`);
   });
 });

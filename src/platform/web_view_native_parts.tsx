@@ -1,23 +1,22 @@
-import { parse, serialize } from 'fast-uri';
 import {
   useCallback,
+  useEffect,
   useState,
-  useSyncExternalStore,
   type ComponentRef,
   type ReactElement,
-  type ReactNode,
   type Ref,
 } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 // The component the library itself renders: its commands are the only way to load an address
-// on Android, and they spare the library's own state (and its loading cover) on reload.
+// on Android, to answer a permission request and to end the refresh indicator, and they spare
+// the library's own state (and its loading cover) on reload.
 import RNCWebView, {
   Commands,
   type NativeProps,
 } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import type { PullToRefreshController } from './pull_to_refresh';
-import type { EmbeddedWebViewProps, WebViewController } from './web_view.shared';
+import type { EmbeddedWebViewProps, PermissionAnswer, WebViewController } from './web_view.shared';
 
 type NativeView = ComponentRef<typeof RNCWebView>;
 
@@ -28,6 +27,10 @@ export interface NativeWebViewHandle {
   reload(): void;
   /** Android only: the iOS view ignores the command. */
   loadUrl(url: string): void;
+  /** Answers the request the view sent under `requestId`: the resources granted, none to deny. */
+  answerPermissionRequest(requestId: number, grantedResources: readonly string[]): void;
+  /** Stops the refresh indicator; the view starts it when the user pulls. */
+  endRefreshing(): void;
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -59,6 +62,12 @@ export function useNativeWebView(): NativeWebViewHandle {
       },
       loadUrl: (url) => {
         if (view) Commands.loadUrl(view, url);
+      },
+      answerPermissionRequest: (requestId, grantedResources) => {
+        if (view) Commands.answerPermissionRequest(view, requestId, [...grantedResources]);
+      },
+      endRefreshing: () => {
+        if (view) Commands.endRefreshing(view);
       },
     };
   });
@@ -106,68 +115,61 @@ export function useController(
   return controller;
 }
 
-/** The web origin ("https://host[:port]") of an address, or undefined when it has none. */
-export function originOf(address: string): string | undefined {
-  const { scheme, host, port, error } = parse(address);
-  if (error || !scheme || !host) return undefined;
-  return serialize({ scheme, host, port }).replace(/\/$/, '');
+/** The props of the native view that the adapter sets itself, beside the library's own. */
+export type NativeWebViewProps = Partial<NativeProps>;
+
+/** The resources an answer grants: all it names for a grant, none for a denial. */
+export function grantedResources(answer: PermissionAnswer): readonly string[] {
+  return answer.action === 'grant' ? answer.resources : [];
 }
 
 /**
- * The pull-down gesture around a web view: a scroll view that cannot scroll, whose refresh
- * control the controller drives. Android's web view scrolls by itself, so the control is only
- * offered while the page is at its top (iOS hands the pull to the inner page anyway).
+ * Permission requests go to the owner's handler; its answer goes back to the view, which keeps
+ * the request meanwhile. A failing handler denies; a request never answered is denied by the
+ * view when it goes away.
  */
-export function RefreshableArea({
-  controller,
-  atTop,
-  children,
-}: {
-  controller: PullToRefreshController;
-  atTop: boolean;
-  children: ReactNode;
-}): ReactElement {
-  const refreshing = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.refreshing,
-  );
-  const { enabled, color } = controller.settings;
-  return (
-    <ScrollView
-      contentContainerStyle={styles.fill}
-      // The page's own scroll view answers a tap on the status bar; iOS serves only one.
-      scrollsToTop={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => controller.beginRefreshing()}
-          enabled={enabled && atTop}
-          colors={[color]}
-          tintColor={color}
-        />
-      }
-    >
-      {children}
-    </ScrollView>
-  );
+export function usePermissionRequests(
+  creation: EmbeddedWebViewProps,
+  controller: WebViewController,
+  native: NativeWebViewHandle,
+): NativeWebViewProps {
+  const [props] = useState<NativeWebViewProps>(() => ({
+    hasOnPermissionRequest: true,
+    onPermissionRequest: ({ nativeEvent: { requestId, origin, resources } }) => {
+      creation
+        .onPermissionRequest(controller, { origin, resources: [...resources] })
+        .then(grantedResources, () => [])
+        .then((granted) => native.answerPermissionRequest(requestId, granted));
+    },
+  }));
+  return props;
 }
 
-interface PageScrollEvent {
-  readonly nativeEvent: { readonly contentOffset: { readonly y: number } };
-}
-
-/** Whether the page in the web view is scrolled to its top, from its scroll events. */
-export function usePageAtTop(): [boolean, (event: PageScrollEvent) => void] {
-  const [atTop, setAtTop] = useState(true);
-  const onScroll = useCallback((event: PageScrollEvent) => {
-    setAtTop(event.nativeEvent.contentOffset.y <= 0);
-  }, []);
-  return [atTop, onScroll];
+/**
+ * The pull-down gesture of the native view: it shows the indicator in the controller's colour
+ * and reports the pull, which begins the controller's refresh; whenever the controller stops
+ * refreshing, so does the view's indicator.
+ */
+export function usePullToRefresh(
+  controller: PullToRefreshController,
+  native: NativeWebViewHandle,
+): NativeWebViewProps {
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        if (!controller.refreshing) native.endRefreshing();
+      }),
+    [controller, native],
+  );
+  const [props] = useState<NativeWebViewProps>(() => ({
+    pullToRefreshEnabled: controller.settings.enabled,
+    pullToRefreshColor: controller.settings.color,
+    hasOnPullToRefresh: true,
+    onPullToRefresh: () => controller.beginRefreshing(),
+  }));
+  return props;
 }
 
 export const webViewStyles = StyleSheet.create({
-  fill: { flex: 1 },
   webView: { flex: 1, backgroundColor: '#FFFFFF' },
 });
-
-const styles = webViewStyles;
