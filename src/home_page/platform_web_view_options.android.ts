@@ -1,7 +1,7 @@
 import type { AndroidSettings } from '../platform/web_view_settings';
 
 /** The Android web view's own settings. */
-export const androidWebViewOptions: AndroidSettings = {
+export const platformWebViewOptions: AndroidSettings = {
   textZoom: 100,
   clearSessionCache: false,
   builtInZoomControls: true,
