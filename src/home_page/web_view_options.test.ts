@@ -1,8 +1,3 @@
-import {
-  androidSettingKeys,
-  crossPlatformSettingKeys,
-  iosSettingKeys,
-} from '../platform/web_view_settings';
 import { platformWebViewOptions as androidOptions } from './platform_web_view_options.android';
 import { platformWebViewOptions as iosOptions } from './platform_web_view_options.ios';
 import { platformWebViewOptions as otherOptions } from './platform_web_view_options.web';
@@ -138,12 +133,6 @@ describe('the web view settings', () => {
   ])('%s: exactly the table, key for key and value for value', (_group, options, table, size) => {
     expect(Object.keys(table)).toHaveLength(size);
     expect(options).toStrictEqual(table);
-  });
-
-  it('list the same keys, in table order, as the web view part', () => {
-    expect(Object.keys(crossPlatformWebViewOptions)).toEqual([...crossPlatformSettingKeys]);
-    expect(Object.keys(androidOptions)).toEqual([...androidSettingKeys]);
-    expect(Object.keys(iosOptions)).toEqual([...iosSettingKeys]);
   });
 
   it('keep the platform groups apart from the cross-platform one', () => {

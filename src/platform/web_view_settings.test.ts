@@ -2,10 +2,7 @@ import { platformWebViewOptions as androidOptions } from '../home_page/platform_
 import { platformWebViewOptions as iosOptions } from '../home_page/platform_web_view_options.ios';
 import { crossPlatformWebViewOptions } from '../home_page/web_view_options';
 import {
-  androidSettingKeys,
-  crossPlatformSettingKeys,
   dispositionOf,
-  iosSettingKeys,
   settingsAudit,
   webViewPropsFor,
   type WebViewSettings,
@@ -13,30 +10,31 @@ import {
   type WebViewSettingKey,
 } from './web_view_settings';
 
-const keysOn: Record<WebViewPlatform, readonly WebViewSettingKey[]> = {
-  android: [...crossPlatformSettingKeys, ...androidSettingKeys],
-  ios: [...crossPlatformSettingKeys, ...iosSettingKeys],
-};
-
+// What each system's web view is created with (its tests hold it to the required tables).
 const optionsOn: Record<WebViewPlatform, WebViewSettings> = {
   android: { ...crossPlatformWebViewOptions, ...androidOptions },
   ios: { ...crossPlatformWebViewOptions, ...iosOptions },
 };
 
+const keysOn = (platform: WebViewPlatform) =>
+  Object.keys(optionsOn[platform]) as WebViewSettingKey[];
+
 describe('the settings audit', () => {
-  it('covers exactly the known keys', () => {
+  it('covers exactly the keys the app sends on one system or the other', () => {
     expect(Object.keys(settingsAudit).sort()).toEqual(
-      [...crossPlatformSettingKeys, ...androidSettingKeys, ...iosSettingKeys].sort(),
+      [...new Set([...keysOn('android'), ...keysOn('ios')])].sort(),
     );
   });
 
-  it.each(['android', 'ios'] as const)('accounts on %s for every key the app sends', (platform) => {
-    const unaccounted = Object.keys(optionsOn[platform]).filter(
-      (key) => !dispositionOf(key as WebViewSettingKey, platform),
-    );
-    expect(unaccounted).toEqual([]);
-    expect(Object.keys(optionsOn[platform]).sort()).toEqual([...keysOn[platform]].sort());
-  });
+  it.each(['android', 'ios'] as const)(
+    'accounts on %s for exactly the keys the app sends there',
+    (platform) => {
+      const audited = (Object.keys(settingsAudit) as WebViewSettingKey[]).filter((key) =>
+        dispositionOf(key, platform),
+      );
+      expect(audited.sort()).toEqual(keysOn(platform).sort());
+    },
+  );
 
   it.each(['android', 'ios'] as const)(
     'turns every value sent through a prop on %s into a value of that prop',
@@ -70,7 +68,7 @@ describe('the settings audit', () => {
 
   it('names the settings the component does not offer', () => {
     const unoffered = (platform: WebViewPlatform) =>
-      keysOn[platform].filter((key) => dispositionOf(key, platform)?.kind === 'unoffered');
+      keysOn(platform).filter((key) => dispositionOf(key, platform)?.kind === 'unoffered');
     expect(unoffered('android')).toEqual(['databaseEnabled', 'allowContentAccess']);
     expect(unoffered('ios')).toEqual(['maximumZoomScale', 'minimumZoomScale']);
   });

@@ -3,144 +3,6 @@ import type { WebViewProps } from 'react-native-webview';
 /** One setting's value; `null` sends the key without a value, so the platform's default holds. */
 export type SettingValue = boolean | number | string | readonly string[] | null;
 
-/** The settings every system's web view takes. */
-export const crossPlatformSettingKeys = [
-  'useShouldOverrideUrlLoading',
-  'useOnLoadResource',
-  'useOnDownloadStart',
-  'clearCache',
-  'userAgent',
-  'applicationNameForUserAgent',
-  'javaScriptEnabled',
-  'javaScriptCanOpenWindowsAutomatically',
-  'mediaPlaybackRequiresUserGesture',
-  'verticalScrollBarEnabled',
-  'horizontalScrollBarEnabled',
-  'resourceCustomSchemes',
-  'contentBlockers',
-  'preferredContentMode',
-  'useShouldInterceptAjaxRequest',
-  'useShouldInterceptFetchRequest',
-  'incognito',
-  'cacheEnabled',
-  'transparentBackground',
-  'disableVerticalScroll',
-  'disableHorizontalScroll',
-  'disableContextMenu',
-  'supportZoom',
-  'allowFileAccessFromFileURLs',
-  'allowUniversalAccessFromFileURLs',
-] as const;
-
-/** The settings only Android's web view takes. */
-export const androidSettingKeys = [
-  'textZoom',
-  'clearSessionCache',
-  'builtInZoomControls',
-  'displayZoomControls',
-  'databaseEnabled',
-  'domStorageEnabled',
-  'useWideViewPort',
-  'safeBrowsingEnabled',
-  'mixedContentMode',
-  'allowContentAccess',
-  'allowFileAccess',
-  'blockNetworkImage',
-  'blockNetworkLoads',
-  'cacheMode',
-  'cursiveFontFamily',
-  'defaultFixedFontSize',
-  'defaultFontSize',
-  'defaultTextEncodingName',
-  'fantasyFontFamily',
-  'fixedFontFamily',
-  'forceDark',
-  'geolocationEnabled',
-  'loadWithOverviewMode',
-  'loadsImagesAutomatically',
-  'minimumLogicalFontSize',
-  'initialScale',
-  'needInitialFocus',
-  'offscreenPreRaster',
-  'sansSerifFontFamily',
-  'serifFontFamily',
-  'standardFontFamily',
-  'saveFormData',
-  'thirdPartyCookiesEnabled',
-  'hardwareAcceleration',
-  'supportMultipleWindows',
-  'useHybridComposition',
-  'useShouldInterceptRequest',
-  'useOnRenderProcessGone',
-  'overScrollMode',
-  'scrollBarStyle',
-  'verticalScrollbarPosition',
-  'scrollbarFadingEnabled',
-  'disableDefaultErrorPage',
-  'appCachePath',
-  'disabledActionModeMenuItems',
-  'layoutAlgorithm',
-  'regexToCancelSubFramesLoading',
-  'networkAvailable',
-  'scrollBarDefaultDelayBeforeFade',
-  'scrollBarFadeDuration',
-  'rendererPriorityPolicy',
-  'verticalScrollbarThumbColor',
-  'verticalScrollbarTrackColor',
-  'horizontalScrollbarThumbColor',
-  'horizontalScrollbarTrackColor',
-] as const;
-
-/** The settings only iOS's web view takes. */
-export const iosSettingKeys = [
-  'disallowOverScroll',
-  'enableViewportScale',
-  'suppressesIncrementalRendering',
-  'allowsAirPlayForMediaPlayback',
-  'allowsBackForwardNavigationGestures',
-  'allowsLinkPreview',
-  'ignoresViewportScaleLimits',
-  'allowsInlineMediaPlayback',
-  'allowsPictureInPictureMediaPlayback',
-  'isFraudulentWebsiteWarningEnabled',
-  'selectionGranularity',
-  'dataDetectorTypes',
-  'sharedCookiesEnabled',
-  'automaticallyAdjustsScrollIndicatorInsets',
-  'accessibilityIgnoresInvertColors',
-  'decelerationRate',
-  'alwaysBounceVertical',
-  'alwaysBounceHorizontal',
-  'scrollsToTop',
-  'isPagingEnabled',
-  'maximumZoomScale',
-  'minimumZoomScale',
-  'contentInsetAdjustmentBehavior',
-  'isDirectionalLockEnabled',
-  'pageZoom',
-  'limitsNavigationsToAppBoundDomains',
-  'useOnNavigationResponse',
-  'applePayAPIEnabled',
-  'disableLongPressContextMenuOnLinks',
-  'disableInputAccessoryView',
-  'mediaType',
-  'allowingReadAccessTo',
-] as const;
-
-export type CrossPlatformSettingKey = (typeof crossPlatformSettingKeys)[number];
-export type AndroidSettingKey = (typeof androidSettingKeys)[number];
-export type IosSettingKey = (typeof iosSettingKeys)[number];
-export type WebViewSettingKey = CrossPlatformSettingKey | AndroidSettingKey | IosSettingKey;
-
-export type CrossPlatformSettings = { readonly [K in CrossPlatformSettingKey]: SettingValue };
-export type AndroidSettings = { readonly [K in AndroidSettingKey]: SettingValue };
-export type IosSettings = { readonly [K in IosSettingKey]: SettingValue };
-
-/** The flat map a web view is created with: the common settings, then one system's own. */
-export type WebViewSettings = CrossPlatformSettings &
-  Partial<AndroidSettings> &
-  Partial<IosSettings>;
-
 /** A system whose web view the adapter drives. */
 export type WebViewPlatform = 'android' | 'ios';
 
@@ -156,12 +18,6 @@ export type SettingDisposition =
   | { readonly kind: 'default'; readonly because: string }
   /** The component has no way to set it; what the web view does instead. */
   | { readonly kind: 'unoffered'; readonly instead: string };
-
-type SettingsAudit = {
-  readonly [K in CrossPlatformSettingKey]: Readonly<Record<WebViewPlatform, SettingDisposition>>;
-} & { readonly [K in AndroidSettingKey]: { readonly android: SettingDisposition } } & {
-  readonly [K in IosSettingKey]: { readonly ios: SettingDisposition };
-};
 
 const same = (prop: keyof WebViewProps): SettingDisposition => ({
   kind: 'prop',
@@ -189,11 +45,12 @@ const both = (disposition: SettingDisposition) => ({ android: disposition, ios: 
 const sentWithoutValue = byDefault('sent without a value: the platform default holds');
 
 /**
- * How the react-native-webview adapter serves every setting the app can give, system by system.
- * A setting missing here does not compile; one sent with a value the component cannot take is
- * listed as unoffered.
+ * How the react-native-webview adapter serves every setting the app can give, system by system:
+ * the one list of the settings' names. A key with a disposition for both systems is a common
+ * setting, one with a single system's is that system's own; a setting missing here does not
+ * compile. One sent with a value the component cannot take is listed as unoffered.
  */
-export const settingsAudit: SettingsAudit = {
+export const settingsAudit = {
   useShouldOverrideUrlLoading: both(
     byDefault(
       'no onShouldStartLoadWithRequest is given: web pages all load; as by default, the component hands other schemes (tel:, mailto:) to the system',
@@ -359,7 +216,26 @@ export const settingsAudit: SettingsAudit = {
   disableInputAccessoryView: { ios: same('hideKeyboardAccessoryView') },
   mediaType: { ios: sentWithoutValue },
   allowingReadAccessTo: { ios: sentWithoutValue },
-};
+} as const satisfies Readonly<Record<string, Partial<Record<WebViewPlatform, SettingDisposition>>>>;
+
+type Audit = typeof settingsAudit;
+type KeysOn<Platform extends WebViewPlatform> = {
+  [Key in keyof Audit]: Platform extends keyof Audit[Key] ? Key : never;
+}[keyof Audit];
+
+export type WebViewSettingKey = keyof Audit;
+export type CrossPlatformSettingKey = KeysOn<'android'> & KeysOn<'ios'>;
+export type AndroidSettingKey = Exclude<KeysOn<'android'>, CrossPlatformSettingKey>;
+export type IosSettingKey = Exclude<KeysOn<'ios'>, CrossPlatformSettingKey>;
+
+export type CrossPlatformSettings = { readonly [K in CrossPlatformSettingKey]: SettingValue };
+export type AndroidSettings = { readonly [K in AndroidSettingKey]: SettingValue };
+export type IosSettings = { readonly [K in IosSettingKey]: SettingValue };
+
+/** The flat map a web view is created with: the common settings, then one system's own. */
+export type WebViewSettings = CrossPlatformSettings &
+  Partial<AndroidSettings> &
+  Partial<IosSettings>;
 
 /** The disposition of `key` on `platform`, or undefined for another system's setting. */
 export function dispositionOf(
