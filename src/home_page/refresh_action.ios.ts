@@ -1,3 +1,4 @@
+import { traceRejection } from '../dev_trace';
 import type { RefreshActionPart } from './refresh_action.shared';
 
 /**
@@ -11,5 +12,5 @@ export const refreshAction: RefreshActionPart['refreshAction'] = (controller) =>
     .then((url) => {
       if (url !== undefined) controller.load({ url });
     })
-    .catch(() => undefined);
+    .catch(traceRejection('Refreshing the page'));
 };

@@ -24,6 +24,17 @@ describe('the refresh action', () => {
     expect(controller.reloads).toBe(0);
   });
 
+  it('on iOS loads nothing when the address cannot be read, with one line in a development build', async () => {
+    const controller = new FakeWebViewController();
+    controller.currentAddress = () => Promise.reject(new Error('the view is gone'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    oniOS(controller);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(controller.loads).toEqual([]);
+    expect(log.mock.calls).toEqual([['Refreshing the page failed: the view is gone']]);
+    log.mockRestore();
+  });
+
   it('on iOS loads nothing when the web view shows no address', async () => {
     const controller = await pulled(oniOS);
     expect(controller.addressRequests).toBe(1);

@@ -15,6 +15,7 @@ import RNCWebView, {
   type NativeProps,
 } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
+import { traceRejection } from '../dev_trace';
 import type { PullToRefreshController } from './pull_to_refresh';
 import type { EmbeddedWebViewProps, PermissionAnswer, WebViewController } from './web_view.shared';
 
@@ -138,7 +139,11 @@ export function usePermissionRequests(
     onPermissionRequest: ({ nativeEvent: { requestId, origin, resources } }) => {
       creation
         .onPermissionRequest(controller, { origin, resources: [...resources] })
-        .then(grantedResources, () => [])
+        // A failed answer denies the request.
+        .then(grantedResources, (error: unknown) => {
+          traceRejection('Answering a permission request')(error);
+          return [];
+        })
         .then((granted) => native.answerPermissionRequest(requestId, granted));
     },
   }));
