@@ -1,17 +1,24 @@
 import { View } from 'react-native';
 
+import type { TextKey } from '../src/generated/codegen_loader.g';
 import { translate } from '../src/language/language_state';
 import { renderWithProviders } from '../src/test_utils';
 import { saveFigures } from './figures';
 
-const keys = ['tabs.home.title', 'tabs.categories.title', 'tabs.brands.title', 'tabs.offers.title'];
+const keys: readonly TextKey[] = [
+  'tabs.home.title',
+  'tabs.categories.title',
+  'tabs.brands.title',
+  'tabs.offers.title',
+];
 const warmUpCalls = 200_000;
 const rounds = 5;
 const callsPerRound = 1_000_000;
 
 function lookUpAll(count: number): number {
   let length = 0;
-  for (let i = 0; i < count; i += 1) length += translate(keys[i % keys.length] ?? '').length;
+  for (let i = 0; i < count; i += 1)
+    length += translate(keys[i % keys.length] ?? 'tabs.home.title').length;
   return length;
 }
 

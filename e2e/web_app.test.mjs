@@ -100,6 +100,41 @@ async function assertLanguage(page, language) {
   else assert.ok(home.box.x < deals.box.x, 'Home stands at the left');
 }
 
+const barNames = { en: 'Shop sections', ar: 'أقسام المتجر' };
+
+/** The document's own language and direction, which screen readers go by. */
+function documentLanguage(page) {
+  return page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+  }));
+}
+
+/** The test id of the element that has the keyboard focus. */
+function focusedTestId(page) {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+}
+
+/** Tabs the tab list names for assistive technology: the glyphs are hidden, the labels read. */
+async function accessibleTabs(page, language) {
+  const bar = page.getByRole('tablist', { name: barNames[language], exact: true });
+  assert.equal(await bar.count(), 1, `one tab list named ${barNames[language]}`);
+  const names = await bar
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  assert.deepEqual(names, labels[language]);
+  for (const label of labels[language]) {
+    assert.equal(await bar.getByRole('tab', { name: label, exact: true }).count(), 1, label);
+  }
+  const glyphsShown = await bar.evaluate((element) =>
+    [...element.querySelectorAll('[role="tab"] *')].some(
+      (part) =>
+        /[\uE000-\uF8FF]/.test(part.textContent ?? '') && !part.closest('[aria-hidden="true"]'),
+    ),
+  );
+  assert.equal(glyphsShown, false, 'every glyph sits inside an aria-hidden element');
+}
+
 async function screenshot(page, name) {
   return page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
@@ -195,6 +230,33 @@ describe('an en-US browser with nothing stored', () => {
     assert.equal(await page.getByTestId('web-view-area').innerText(), notice);
   });
 
+  it('moves between tabs with the arrow keys, Home and End; Enter opens one', timed, async () => {
+    const { page } = app;
+    // Brands is selected: the Tab key stops on it alone.
+    const stops = await Promise.all(
+      [0, 1, 2, 3].map((index) => page.getByTestId(`tab-${index}`).getAttribute('tabindex')),
+    );
+    assert.deepEqual(stops, ['-1', '-1', '0', '-1']);
+    await page.getByTestId('tab-2').focus();
+    const moves = [];
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'Home', 'ArrowLeft', 'End']) {
+      await page.keyboard.press(key);
+      moves.push(await focusedTestId(page));
+    }
+    assert.deepEqual(moves, ['tab-3', 'tab-0', 'tab-3', 'tab-0', 'tab-3', 'tab-3']);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    assert.equal(await page.getByTestId('tab-2').getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press(' ');
+    assert.equal(await page.getByTestId('tab-3').getAttribute('aria-selected'), 'true');
+  });
+
+  it('speaks English: the document, the tab list and its tabs', timed, async () => {
+    assert.deepEqual(await documentLanguage(app.page), { lang: 'en-US', dir: 'ltr' });
+    await accessibleTabs(app.page, 'en');
+  });
+
   it('throws no uncaught error', () => {
     assert.deepEqual(app.errors, []);
   });
@@ -233,6 +295,15 @@ describe('an ar-SA browser with nothing stored', () => {
       await screenshot(page, 'ar-SA-home');
       await assertLanguage(page, 'ar');
       assert.equal(await page.title(), 'ميرفانو');
+      assert.deepEqual(await documentLanguage(page), { lang: 'ar-SA', dir: 'rtl' });
+      await accessibleTabs(page, 'ar');
+      // Right to left, the next tab stands to the left.
+      await page.getByTestId('tab-0').focus();
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await focusedTestId(page), 'tab-1');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await focusedTestId(page), 'tab-3');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

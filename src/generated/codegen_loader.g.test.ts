@@ -26,6 +26,7 @@ describe('CodegenLoader', () => {
       brands: { title: 'Brands' },
       offers: { title: 'Deals' },
     },
+    tabBar: { label: 'Shop sections' },
   };
   const arabic = {
     tabs: {
@@ -34,6 +35,7 @@ describe('CodegenLoader', () => {
       brands: { title: 'البراندات' },
       offers: { title: 'صفقات' },
     },
+    tabBar: { label: 'أقسام المتجر' },
   };
 
   it.each<[string, Locale, object]>([

@@ -1,23 +1,39 @@
 import type { TextMap, TextsLoader } from '../language/language_types';
 import { localeTag, type Locale } from '../language/locale';
 
-const englishTexts: TextMap = {
+const englishTexts = {
   tabs: {
     home: { title: 'Home' },
     categories: { title: 'Categories' },
     brands: { title: 'Brands' },
     offers: { title: 'Deals' },
   },
+  tabBar: { label: 'Shop sections' },
+} as const satisfies TextMap;
+
+/** Texts in the catalogue's shape: a text under every key the English texts have. */
+type Texts<Shape> = {
+  readonly [Key in keyof Shape]: Shape[Key] extends string ? string : Texts<Shape[Key]>;
 };
 
-const arabicTexts: TextMap = {
+const arabicTexts: Texts<typeof englishTexts> = {
   tabs: {
     home: { title: 'الرئيسية' },
     categories: { title: 'الأقسام' },
     brands: { title: 'البراندات' },
     offers: { title: 'صفقات' },
   },
+  tabBar: { label: 'أقسام المتجر' },
 };
+
+type DottedKeys<Group> = {
+  [Key in keyof Group & string]: Group[Key] extends string
+    ? Key
+    : `${Key}.${DottedKeys<Group[Key]>}`;
+}[keyof Group & string];
+
+/** Every key the catalogue holds a text under, dotted: "tabs.home.title". */
+export type TextKey = DottedKeys<typeof englishTexts>;
 
 /** The app's texts by locale tag; never changed at run time. */
 export const catalogue: ReadonlyMap<string, TextMap> = new Map([

@@ -71,6 +71,26 @@ describe('first display', () => {
     );
   });
 
+  it.each([
+    ['en_US', 'Shop sections'],
+    ['ar_SA', 'أقسام المتجر'],
+  ] as const)(
+    'in %s names the bar %p and hides the glyphs from screen readers',
+    async (locale, name) => {
+      await showHomePage(locale);
+      expect(screen.getByTestId('tab-bar').props['aria-label']).toBe(name);
+      const hidden = screen.UNSAFE_root.findAll(
+        (node: { type: unknown; props: Record<string, unknown> }) =>
+          typeof node.type === 'string' && node.props['aria-hidden'] === true,
+      );
+      // One glyph per tab, and the labels stay readable.
+      expect(hidden).toHaveLength(4);
+      expect(
+        screen.getByRole('tab', { name: name === 'Shop sections' ? 'Home' : 'الرئيسية' }),
+      ).toBeTruthy();
+    },
+  );
+
   it('hands the web view a refresh controller in the indicator colour', async () => {
     const { webView } = await showHomePage();
     expect(webView.creation.pullToRefreshController.settings).toEqual({
@@ -181,6 +201,17 @@ describe('visited pages', () => {
     expect(store.getString('locale')).toBeUndefined();
     await visit(`${shop}/offers-ar`);
     expect(store.getString('locale')).toBe('ar_SA');
+  });
+
+  it('keep a switch whose write fails, with one line in a development build', async () => {
+    await renderWithProviders(<HomePage />, { deviceLocale: 'en_US' });
+    const store = await openPreferences();
+    jest.spyOn(store, 'setString').mockRejectedValueOnce(new Error('storage full'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await visit(`${shop}/ar-sa/`);
+    expect(labels()).toEqual(arabicLabels);
+    expect(log.mock.calls).toEqual([['Storing the language choice failed: storage full']]);
+    log.mockRestore();
   });
 });
 

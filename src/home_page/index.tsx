@@ -2,6 +2,8 @@ import { Component, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { traceRejection } from '../dev_trace';
+import type { TextKey } from '../generated/codegen_loader.g';
 import { translate, useLanguage, type Language } from '../language/language_state';
 import { localesEqual, arSA } from '../language/locale';
 import type { LayoutDirection } from '../language/direction_view.shared';
@@ -24,7 +26,7 @@ import { tabPage } from './tab_routing';
 import { buildWebViewOptions } from './web_view_options';
 
 /** The tabs of the bar, in index order: glyph and text key. */
-const tabs: readonly { glyph: TabGlyph; textKey: string }[] = [
+const tabs: readonly { glyph: TabGlyph; textKey: TextKey }[] = [
   { glyph: 'home', textKey: 'tabs.home.title' },
   { glyph: 'th', textKey: 'tabs.categories.title' },
   { glyph: 'tags', textKey: 'tabs.brands.title' },
@@ -108,7 +110,12 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
   ): void => {
     this.rebuildAfter(() => {
       const locale = localeOfPage(address);
-      if (locale) void this.props.language.selectLocale(locale);
+      // The switch stands even when storing it fails; the next run then starts as before.
+      if (locale) {
+        this.props.language
+          .selectLocale(locale)
+          .catch(traceRejection('Storing the language choice'));
+      }
     });
   };
 
@@ -142,7 +149,12 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
           />
         </View>
         <View style={{ paddingBottom: insets.bottom }}>
-          <TabBar items={items} selectedIndex={this._selectedIndex} onTap={this._onItemTapped} />
+          <TabBar
+            label={translate('tabBar.label')}
+            items={items}
+            selectedIndex={this._selectedIndex}
+            onTap={this._onItemTapped}
+          />
         </View>
       </View>
     );

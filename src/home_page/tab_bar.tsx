@@ -3,6 +3,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTabKeys } from './tab_keys';
+
 // line-awesome's solid face places its glyphs at the Font Awesome 5 code points.
 const tabGlyphs = {
   home: 0xf015,
@@ -30,19 +32,22 @@ export const unselectedTabColor = 'rgba(0, 0, 0, 0.54)';
 /**
  * A fixed bottom navigation bar: the items share the width equally, always show icon and label,
  * and run in the layout's direction. The bar keeps no selection of its own: every tap, the
- * selected item's included, goes to `onTap`.
+ * selected item's included, goes to `onTap`. `label` names the bar for assistive technology.
  */
 export function TabBar({
+  label,
   items,
   selectedIndex,
   onTap,
 }: {
+  label: string;
   items: readonly TabItem[];
   selectedIndex: number;
   onTap: (index: number) => void;
 }): ReactElement {
+  const keys = useTabKeys(items.length, selectedIndex, onTap);
   return (
-    <View testID="tab-bar" role="tablist" style={styles.bar}>
+    <View testID="tab-bar" role="tablist" aria-label={label} style={styles.bar}>
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         const color = selected ? selectedTabColor : unselectedTabColor;
@@ -55,8 +60,11 @@ export function TabBar({
             aria-selected={selected}
             style={styles.item}
             onPress={() => onTap(index)}
+            {...keys.propsFor(index)}
+            ref={keys.refFor(index)}
           >
-            <View style={styles.icon}>
+            {/* The glyph is a private-use character: read aloud it would only be noise. */}
+            <View style={styles.icon} aria-hidden>
               <TabIcon name={item.glyph} size={24} color={color} />
             </View>
             <Text numberOfLines={1} style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}>

@@ -5,6 +5,13 @@ export type LayoutDirection = 'ltr' | 'rtl';
 
 /** The view that turns the layout below it, system by system. */
 export interface DirectionViewPart {
-  /** A full-size view that lays its children out in `direction`, which may change at any time. */
-  readonly DirectionView: (props: { direction: LayoutDirection; children: ReactNode }) => ReactNode;
+  /**
+   * A full-size view that lays its children out in `direction`, which may change at any time;
+   * `languageTag` names the language of the texts below it ("en-US", "ar-SA").
+   */
+  readonly DirectionView: (props: {
+    direction: LayoutDirection;
+    languageTag: string;
+    children: ReactNode;
+  }) => ReactNode;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { DirectionViewPart, LayoutDirection } from './direction_view.shared';
@@ -8,8 +8,14 @@ const DirectedView = View as unknown as ComponentType<ViewProps & { dir: LayoutD
 
 export const DirectionView: DirectionViewPart['DirectionView'] = function DirectionView({
   direction,
+  languageTag,
   children,
 }) {
+  // The page as a whole speaks the app's language, so that screen readers pick its voice.
+  useEffect(() => {
+    document.documentElement.lang = languageTag;
+    document.documentElement.dir = direction;
+  }, [languageTag, direction]);
   // `dir` also sets the text direction and the start/end sides the views below resolve.
   return (
     <DirectedView dir={direction} style={[styles.fill, { direction }]}>

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '../generated/codegen_loader.g';
 import { deviceLocaleName } from '../platform/device_locale';
 import { hideLaunchScreen } from '../platform/launch_screen';
 import { openPreferences } from '../platform/preferences';
@@ -111,8 +112,11 @@ function expandLinks(text: string): string {
   return result;
 }
 
-/** The text under a dotted key in the texts in force, links expanded; the key itself if missing. */
-export function translate(key: string): string {
+/**
+ * The text under a dotted key in the texts in force, links expanded; the key itself if missing.
+ * Only keys of the catalogue are taken, so a mistyped key fails the type check.
+ */
+export function translate(key: TextKey): string {
   return expandLinks(lookUp(key));
 }
 

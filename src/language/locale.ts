@@ -18,6 +18,11 @@ export function localeTag(locale: Locale): string {
     .join('_');
 }
 
+/** The locale as the web writes languages (BCP 47): "en-US", "ar-SA". */
+export function languageTag(locale: Locale): string {
+  return localeTag(locale).replace(/_/g, '-');
+}
+
 /** Equal when language, script and country agree; an empty country counts as none. */
 export function localesEqual(a: Locale, b: Locale): boolean {
   return (

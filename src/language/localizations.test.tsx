@@ -138,13 +138,28 @@ describe('Localizations', () => {
     expect(rootDirection()).toBe('rtl');
   });
 
-  it('gives the browser the direction as the element’s dir too', () => {
-    render(
-      <DirectionView direction="rtl">
-        <Text>مرحبا</Text>
-      </DirectionView>,
-    );
-    expect(screen.toJSON()).toMatchObject({ props: { dir: 'rtl' } });
+  it('gives the browser the direction as the element’s dir too, and the page its language', () => {
+    // The tests run without a page: this stands in for the browser's document.
+    const page = { documentElement: { lang: 'ar', dir: '' } };
+    const globals = globalThis as { document?: unknown };
+    globals.document = page;
+    try {
+      const view = render(
+        <DirectionView direction="rtl" languageTag="ar-SA">
+          <Text>مرحبا</Text>
+        </DirectionView>,
+      );
+      expect(screen.toJSON()).toMatchObject({ props: { dir: 'rtl' } });
+      expect(page.documentElement).toEqual({ lang: 'ar-SA', dir: 'rtl' });
+      view.rerender(
+        <DirectionView direction="ltr" languageTag="en-US">
+          <Text>Hello</Text>
+        </DirectionView>,
+      );
+      expect(page.documentElement).toEqual({ lang: 'en-US', dir: 'ltr' });
+    } finally {
+      delete globals.document;
+    }
   });
 });
 

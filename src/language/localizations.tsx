@@ -4,7 +4,7 @@ import { hideLaunchScreen } from '../platform/launch_screen';
 import { DirectionView } from './direction_view';
 import type { LayoutDirection } from './direction_view.shared';
 import type { LocaleResourceProvider } from './language_types';
-import { localesEqual, type Locale } from './locale';
+import { languageTag, localesEqual, type Locale } from './locale';
 
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
@@ -126,7 +126,9 @@ export function Localizations({
   // The tree keeps its shape whatever the direction, so the children are never mounted anew.
   return (
     <LayoutDirectionContext.Provider value={direction}>
-      <DirectionView direction={direction}>{children}</DirectionView>
+      <DirectionView direction={direction} languageTag={languageTag(request.locale)}>
+        {children}
+      </DirectionView>
     </LayoutDirectionContext.Provider>
   );
 }
