@@ -191,11 +191,15 @@ describe.each([
   it('denies a permission request whose handler fails, and waits for one that has not answered', async () => {
     const { props } = show(WebView);
     jest.mocked(props.onPermissionRequest).mockRejectedValueOnce(new Error('no answer'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () =>
       nativeProps().onPermissionRequest(
         event({ requestId: 1, origin: shop, resources: ['camera'] }),
       ),
     );
+    // Left unanswered on purpose, the failure still leaves a line in a development build.
+    expect(log.mock.calls).toEqual([['Answering a permission request failed: no answer']]);
+    log.mockRestore();
     jest.mocked(props.onPermissionRequest).mockReturnValueOnce(new Promise(() => undefined));
     await act(async () =>
       nativeProps().onPermissionRequest(
