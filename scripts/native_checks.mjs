@@ -319,6 +319,13 @@ async function checkAndroid(copy, appCode, senderId) {
   const metaData = (name) =>
     resolve(AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, name) ?? undefined);
 
+  // The patched view manager is the new architecture's; the old one would drop its props.
+  const gradleProperties = await readFile(join(copy, 'android', 'gradle.properties'), 'utf8');
+  check(
+    'android: the new architecture, whose view manager carries the web view patch',
+    /^newArchEnabled=true$/m.test(gradleProperties),
+    'gradle.properties does not set newArchEnabled=true',
+  );
   check(
     'android: INTERNET permission',
     grants(manifest, 'INTERNET'),

@@ -188,7 +188,7 @@ describe.each([
     },
   );
 
-  it('denies a permission request whose handler fails, and waits for one that has not answered', async () => {
+  it('denies a permission request whose handler fails or throws, and waits for one that has not answered', async () => {
     const { props } = show(WebView);
     jest.mocked(props.onPermissionRequest).mockRejectedValueOnce(new Error('no answer'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -206,9 +206,18 @@ describe.each([
         event({ requestId: 2, origin: shop, resources: ['camera'] }),
       ),
     );
+    jest.mocked(props.onPermissionRequest).mockImplementationOnce(() => {
+      throw new Error('broken');
+    });
+    await act(async () =>
+      nativeProps().onPermissionRequest(
+        event({ requestId: 3, origin: shop, resources: ['camera'] }),
+      ),
+    );
     // The second stays with the native view, which denies it when it goes away.
     expect(jest.mocked(Commands.answerPermissionRequest).mock.calls).toEqual([
       [expect.anything(), 1, []],
+      [expect.anything(), 3, []],
     ]);
   });
 });

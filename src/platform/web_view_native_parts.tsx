@@ -137,8 +137,8 @@ export function usePermissionRequests(
   const [props] = useState<NativeWebViewProps>(() => ({
     hasOnPermissionRequest: true,
     onPermissionRequest: ({ nativeEvent: { requestId, origin, resources } }) => {
-      creation
-        .onPermissionRequest(controller, { origin, resources: [...resources] })
+      Promise.resolve()
+        .then(() => creation.onPermissionRequest(controller, { origin, resources: [...resources] }))
         // A failed answer denies the request.
         .then(grantedResources, (error: unknown) => {
           traceRejection('Answering a permission request')(error);
