@@ -197,9 +197,6 @@ describe.each([
         event({ requestId: 1, origin: shop, resources: ['camera'] }),
       ),
     );
-    // Left unanswered on purpose, the failure still leaves a line in a development build.
-    expect(log.mock.calls).toEqual([['Answering a permission request failed: no answer']]);
-    log.mockRestore();
     jest.mocked(props.onPermissionRequest).mockReturnValueOnce(new Promise(() => undefined));
     await act(async () =>
       nativeProps().onPermissionRequest(
@@ -219,6 +216,12 @@ describe.each([
       [expect.anything(), 1, []],
       [expect.anything(), 3, []],
     ]);
+    // Left unanswered on purpose, each failure still leaves a line in a development build.
+    expect(log.mock.calls).toEqual([
+      ['Answering a permission request failed: no answer'],
+      ['Answering a permission request failed: broken'],
+    ]);
+    log.mockRestore();
   });
 });
 
