@@ -1,5 +1,5 @@
 // Proves the phone builds without a phone toolchain: the installed web view library carries the
-// app's patches and its native code matches the interfaces its codegen spec generates, both Hermes
+// app's patches and its native code matches the interfaces its codegen component definition generates, both Hermes
 // bundles compile with the patched events, the plain-Java part of the patches passes its unit
 // test, and the native projects that prebuild generates carry the app's name, permissions, usage
 // texts and push set-up.
@@ -130,12 +130,16 @@ async function checkPatches() {
   }
 }
 
-// The library's codegen spec generates the interfaces the native code must implement: a method
-// the patched spec adds and the native code lacks would fail the phone build.
+// The library's codegen component definition generates the interfaces the native code must
+// implement: a method the patch adds there and the native code lacks would fail the phone build.
 async function checkCodegen(scratch) {
   const out = join(scratch, 'codegen');
   const schema = join(scratch, 'codegen-schema.json');
   const codegen = join(projectRoot, 'node_modules', '@react-native', 'codegen', 'lib', 'cli');
+  // The library names its generated code in its package.json, as the phone build reads it.
+  const { codegenConfig } = JSON.parse(
+    await readFile(join(webViewLibrary, 'package.json'), 'utf8'),
+  );
   await run('node', [
     join(codegen, 'combine', 'combine-js-to-schema-cli.js'),
     schema,
@@ -144,9 +148,9 @@ async function checkCodegen(scratch) {
   await run('node', [
     join(codegen, 'generators', 'generate-all.js'),
     schema,
-    'RNCWebViewSpec',
+    codegenConfig.name,
     out,
-    'com.reactnativecommunity.webview',
+    codegenConfig.android.javaPackageName,
   ]);
 
   const javaInterface = await readFile(
@@ -255,7 +259,7 @@ async function checkBundles(scratch) {
       !!header && header.equals(hermesMagic),
       bundle ? `${bundle} is not Hermes bytecode` : 'no .hbc file in the export',
     );
-    // The component's events come from the spec Metro compiled: the patched one.
+    // The component's events come from the definition Metro compiled: the patched one.
     const code = bundle ? await readFile(bundle) : Buffer.alloc(0);
     for (const [event, systems] of patchedEvents) {
       if (!systems.includes(platform)) continue;
