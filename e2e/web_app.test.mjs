@@ -14,9 +14,11 @@ import {
   recordAppearances,
   splashVideoState,
 } from './support/page_probes.mjs';
+import { appSetting } from './support/settings.mjs';
 import { serveStatic } from './support/static_server.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const appName = await appSetting(projectRoot, 'appName');
 const artifacts = join(projectRoot, 'artifacts', 'e2e');
 const storageKey = 'storefront.locale';
 const phone = { width: 390, height: 844 };
@@ -211,7 +213,7 @@ describe('an en-US browser with nothing stored', () => {
   });
 
   it('is titled with the app name', timed, async () => {
-    assert.equal(await app.page.title(), 'ميرفانو');
+    assert.equal(await app.page.title(), appName);
   });
 
   it('selects a tapped tab without a web view', timed, async () => {
@@ -294,7 +296,7 @@ describe('an ar-SA browser with nothing stored', () => {
       await waitForHome(page);
       await screenshot(page, 'ar-SA-home');
       await assertLanguage(page, 'ar');
-      assert.equal(await page.title(), 'ميرفانو');
+      assert.equal(await page.title(), appName);
       assert.deepEqual(await documentLanguage(page), { lang: 'ar-SA', dir: 'rtl' });
       await accessibleTabs(page, 'ar');
       // Right to left, the next tab stands to the left.

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { npx } from '../e2e/support/expo.mjs';
+import { appSetting } from '../e2e/support/settings.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
@@ -20,7 +21,7 @@ const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-const appName = 'ميرفانو';
+const appName = await appSetting(projectRoot, 'appName');
 // Hermes bytecode files open with this magic number (little-endian).
 const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 // Configuration changes the app lays out in place, without a new activity.
@@ -92,13 +93,6 @@ function run(command, args, cwd = projectRoot) {
         );
     });
   });
-}
-
-async function setting(name) {
-  const source = await readFile(join(projectRoot, 'src', 'settings.ts'), 'utf8');
-  const match = new RegExp(`export const ${name} = '([^']*)'`).exec(source);
-  if (!match) throw new Error(`src/settings.ts has no text constant ${name}`);
-  return match[1];
 }
 
 async function filesUnder(folder) {
@@ -464,6 +458,19 @@ async function checkExpoModules() {
   }
 }
 
+// The README's `eas build --profile …` commands need these profiles.
+async function checkEasProfiles() {
+  const { build = {} } = JSON.parse(await readFile(join(projectRoot, 'eas.json'), 'utf8'));
+  for (const profile of ['development', 'preview', 'production']) {
+    check(`eas.json: a ${profile} build profile`, profile in build, 'no such profile');
+  }
+  check(
+    'eas.json: the development profile makes a development build',
+    build.development?.developmentClient === true,
+    `found ${JSON.stringify(build.development)}`,
+  );
+}
+
 // Each stage reports on its own, so a broken bundle still leaves the manifests checked.
 async function stage(name, run) {
   try {
@@ -475,7 +482,11 @@ async function stage(name, run) {
 
 const scratch = await mkdtemp(join(tmpdir(), 'native-checks-'));
 try {
-  const [appCode, senderId] = await Promise.all([setting('pushAppCode'), setting('pushSenderId')]);
+  const [appCode, senderId] = await Promise.all([
+    appSetting(projectRoot, 'pushAppCode'),
+    appSetting(projectRoot, 'pushSenderId'),
+  ]);
+  await stage('eas build profiles', checkEasProfiles);
   await stage('expo modules', checkExpoModules);
   await stage('web view patches', checkPatches);
   await stage('web view codegen', () => checkCodegen(scratch));

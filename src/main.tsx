@@ -16,9 +16,6 @@ import { pushAppCode, pushSenderId } from './settings';
 import { SplashScreen } from './splash_screen';
 import { prepareToolkit, runApp } from './toolkit';
 
-/** The app's name, the same in both languages. */
-export const appTitle = 'ميرفانو';
-
 /** One light theme, whatever the system's appearance: the standard blue on white. */
 export const appTheme = {
   dark: false,

@@ -1,3 +1,9 @@
+/**
+ * The app's display name, the same in both languages: under the icon on a phone and as the
+ * browser's title (the app config hands it to both).
+ */
+export const appName = 'ميرفانو';
+
 /** The shop's web domain; every page the app opens lives on "www." + this domain. */
 export const shopDomain = 'shop.example';
 
