@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomePage } from './home_page';
+import { loadHomePage, preloadHomePage } from './home_page_loader';
 import { createVideoPlayer, VideoPlayerView } from './platform/video_player';
 import type {
   VideoPlayerController,
@@ -47,6 +47,7 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
 
   componentDidMount(): void {
     this.alive = true;
+    preloadHomePage();
     const finished = () => {
       if (this.alive) this.setState({ preparationFinished: true });
     };
@@ -61,7 +62,7 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
 
   private leave(): void {
     // The storefront becomes the only screen: back on it leaves the app.
-    this.props.navigator.pushAndRemoveAll(<HomePage />);
+    void loadHomePage().then((HomePage) => this.props.navigator.pushAndRemoveAll(<HomePage />));
   }
 
   render(): ReactElement {

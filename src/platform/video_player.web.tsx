@@ -1,3 +1,6 @@
+// The browser's player extends the Expo runtime's SharedObject without loading that runtime
+// itself: loaded here first, the player does not depend on what the app happened to import before.
+import 'expo-modules-core';
 import { createVideoPlayer as createExpoPlayer, VideoView } from 'expo-video';
 import type { ComponentProps } from 'react';
 

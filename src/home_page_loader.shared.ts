@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+/** Where the splash gets the home screen's code from. */
+export interface HomePageLoaderPart {
+  /** Starts fetching the home screen's code where it comes apart, after the frame being drawn. */
+  preloadHomePage(): void;
+  /** The home screen, once its code is in. */
+  loadHomePage(): Promise<ComponentType>;
+}

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import type { HomePageLoaderPart } from './home_page_loader.shared';
+
+// In a browser the home screen's code (web view part, settings, address parser, icon font) is a
+// bundle of its own: the splash's first frame does not wait for it, and it is fetched right after.
+
+let loading: Promise<ComponentType> | undefined;
+
+export const loadHomePage: HomePageLoaderPart['loadHomePage'] = () => {
+  loading ??= import('./home_page').then(
+    ({ HomePage }) => HomePage,
+    (error: unknown) => {
+      // A failed fetch is tried again by the next call.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+};
+
+export const preloadHomePage: HomePageLoaderPart['preloadHomePage'] = () => {
+  // The frame callback runs just before the frame is drawn; the task it queues, just after. A
+  // failure is left to the splash's own load when its time is up, which fetches again.
+  requestAnimationFrame(() => setTimeout(() => loadHomePage().catch(() => undefined)));
+};
