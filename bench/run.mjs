@@ -1,79 +1,22 @@
 // `npm run bench`: the app against a blank Expo app of the same SDK, built in the same run, and
-// the render and lookup costs of the home screen. Prints the figures and writes bench/RESULTS.md.
-import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+// the render and lookup costs of the home screen. Prints the figures; `npm run bench -- --record`
+// also writes them to bench/RESULTS.md and the README's table.
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
 
-import { launchChromium } from '../e2e/support/chromium.mjs';
 import { expoExport, npx } from '../e2e/support/expo.mjs';
-import { appearances, recordAppearances } from '../e2e/support/page_probes.mjs';
-import { serveStatic } from '../e2e/support/static_server.mjs';
 import { blankAppTestId, createBlankApp } from './blank_app.mjs';
+import { hermesBundleSizes } from './hermes_bundle.mjs';
+import { webRuns, webStartTimes } from './web_start.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const figuresFolder = join(projectRoot, 'artifacts', 'bench');
-const webRuns = 5;
-// The splash's own fixed delay, taken off the time to the home screen.
-const splashDelay = 4000;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-async function hermesBundleSize(outputDir) {
-  const entries = await readdir(outputDir, { recursive: true, withFileTypes: true });
-  const bundle = entries.find((entry) => entry.isFile() && entry.name.endsWith('.hbc'));
-  if (!bundle) throw new Error(`no .hbc bundle in ${outputDir}`);
-  return (await stat(join(bundle.parentPath, bundle.name))).size;
-}
-
-// One cold start in a fresh browser profile: when each testID first entered the page, in
-// milliseconds since the navigation began.
-async function coldStart(browser, url, testIds) {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    await recordAppearances(context, testIds);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId(testIds.at(-1)).waitFor({ timeout: 15_000 });
-    return await appearances(page);
-  } finally {
-    await context.close();
-  }
-}
-
-async function webStartTimes(appDist, blankDist) {
-  const [app, blank] = await Promise.all([serveStatic(appDist), serveStatic(blankDist)]);
-  const browser = await launchChromium();
-  const appFirstFrame = [];
-  const appHome = [];
-  const blankFirstFrame = [];
-  try {
-    // Taken in turns, so that a slower spell of the machine weighs on both alike.
-    for (let run = 0; run < webRuns; run += 1) {
-      const seen = await coldStart(browser, app.url, ['splash-screen', 'home-page']);
-      appFirstFrame.push(seen['splash-screen']);
-      appHome.push(seen['home-page'] - splashDelay);
-      blankFirstFrame.push((await coldStart(browser, blank.url, [blankAppTestId]))[blankAppTestId]);
-    }
-  } finally {
-    await browser.close();
-    await Promise.all([app.close(), blank.close()]);
-  }
-  return {
-    appFirstFrame: median(appFirstFrame),
-    appHomeLessSplash: median(appHome),
-    blankFirstFrame: median(blankFirstFrame),
-  };
-}
+const { values: options } = parseArgs({ options: { record: { type: 'boolean', default: false } } });
 
 async function jestFigures() {
   // Each in a Jest of its own, so that neither runs in the other's heap or beside it.
@@ -87,9 +30,35 @@ async function jestFigures() {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (value) => value.toFixed(2);
+const spread = ({ q1, q3, min, max }, format) =>
+  `${format(q1)}–${format(q3)} (${format(min)}–${format(max)})`;
+
+/** The table of the main figures, as the README shows it too. */
+function table({ bundle, web }) {
+  const bundleRow = (name, app, blank) =>
+    `| ${name} | ${kb(app)} | ${kb(blank)} | ${ratio(app / blank)} | |`;
+  const webRow = (name, { app, blank, ratio: ratios }) =>
+    `| ${name} | ${ms(app.median)} | ${ms(blank.median)} | ${ratio(ratios.median)} | ${spread(ratios, ratio)} |`;
+  const homeRow = (name, times) => `| ${name} | ${ms(times.median)} | | | ${spread(times, ms)} |`;
+  return [
+    '| Figure | App | Blank app | Ratio | Spread: quartiles (range) |',
+    '| --- | --- | --- | --- | --- |',
+    bundleRow('Hermes bundle (Android), as exported', bundle.app.exported, bundle.blank.exported),
+    bundleRow(
+      'Hermes bundle (Android), no debug info',
+      bundle.app.withoutDebugInfo,
+      bundle.blank.withoutDebugInfo,
+    ),
+    webRow('Web: first frame in the page', web.firstFrameInserted),
+    webRow('Web: first frame drawn', web.firstFramePainted),
+    homeRow("Web: home screen after the splash's creation", web.homeAfterSplashCreated),
+    homeRow('Web: home screen after navigation start', web.homeAfterNavigation),
+  ].join('\n');
+}
 
 function report(figures, seconds) {
-  const { bundle, web, renders, translate } = figures;
+  const { renders, translate } = figures;
   const cpu = cpus()[0]?.model.trim() ?? 'unknown CPU';
   return [
     '# Benchmark results',
@@ -98,21 +67,45 @@ function report(figures, seconds) {
     `${cpus().length} × ${cpu}, in ${seconds.toFixed(0)} s. The blank app is a one-view Expo app of the`,
     'same SDK, built in the same run with the same node_modules.',
     '',
-    '| Figure | App | Blank app | Ratio |',
-    '| --- | --- | --- | --- |',
-    `| (a) Hermes bundle, android | ${kb(bundle.app)} | ${kb(bundle.blank)} | ${(bundle.app / bundle.blank).toFixed(2)} |`,
-    `| (b) web: navigation to first frame, median of ${webRuns} | ${ms(web.appFirstFrame)} | ${ms(web.blankFirstFrame)} | ${(web.appFirstFrame / web.blankFirstFrame).toFixed(2)} |`,
-    `| (b) web: navigation to home screen less the 4 s splash, median of ${webRuns} | ${ms(web.appHomeLessSplash)} | | |`,
+    table(figures),
     '',
-    `(c) Home screen over ${renders.events} random events (${renders.tabTaps} tab taps, ${renders.languageSwitches} language switches, ${renders.pageVisits} page visits):`,
+    `The web figures come from ${webRuns} cold starts of each app in a fresh Chromium profile, taken in`,
+    'turns; times are medians in milliseconds since the navigation began, and each ratio is the',
+    'median of the per-run ratios of the app to the blank app started beside it. "In the page" is',
+    'when the first view enters the document, "drawn" when the frame showing it has been painted.',
+    "The home screen's times are when it enters the page, after the splash's start of life (what its",
+    '4 s count from) and after the navigation began. The bundle without debug info is the same',
+    'JavaScript compiled with `hermesc -O -g0`.',
+    '',
+    `Home screen over ${renders.events} random events (${renders.tabTaps} tab taps, ${renders.languageSwitches} language switches, ${renders.pageVisits} page visits):`,
     `${renders.rendersPerTabTap.toFixed(2)} renders per tab tap (at most ${renders.maxRendersPerTabTap}),`,
     `${renders.rendersPerLanguageSwitch.toFixed(2)} renders per language switch (at most ${renders.maxRendersPerLanguageSwitch}),`,
     `${renders.rendersPerPageVisit.toFixed(2)} renders per page visit reported by the web view`,
     `(${renders.pageVisits} visits), and ${renders.webViewMounts} web view mount(s) in all.`,
     '',
-    `(d) \`translate\` with the texts in force: ${translate.nanosecondsPerCall.toFixed(0)} ns per call (median of 5 rounds, ${translate.calls.toLocaleString('en-US')} calls in all, under Jest).`,
+    `\`translate\` with the texts in force: ${translate.nanosecondsPerCall.toFixed(0)} ns per call (median of 5 rounds, ${translate.calls.toLocaleString('en-US')} calls in all, under Jest).`,
     '',
   ].join('\n');
+}
+
+// Written in the project's own format, so that the format check passes on it.
+async function writeFormatted(file, text) {
+  const config = { ...(await prettier.resolveConfig(file)), filepath: file };
+  await writeFile(file, await prettier.format(text, config));
+}
+
+// The README's copy of the table: the one that follows the Benchmarks heading.
+async function recordInReadme(figures) {
+  const readme = join(projectRoot, 'README.md');
+  const text = await readFile(readme, 'utf8');
+  const lines = text.split('\n');
+  const heading = lines.indexOf('## Benchmarks');
+  const first = lines.findIndex((line, at) => at > heading && line.startsWith('|'));
+  if (heading < 0 || first < 0) throw new Error('README.md has no table under "## Benchmarks"');
+  let end = first;
+  while (lines[end]?.startsWith('|')) end += 1;
+  lines.splice(first, end - first, table(figures));
+  await writeFormatted(readme, lines.join('\n'));
 }
 
 const started = performance.now();
@@ -121,22 +114,21 @@ try {
   const blank = join(scratch, 'blank');
   await createBlankApp(blank, join(projectRoot, 'node_modules'));
   const out = (name) => join(scratch, name);
-  await expoExport(projectRoot, 'android', out('app-android'));
-  await expoExport(blank, 'android', out('blank-android'));
   const bundle = {
-    app: await hermesBundleSize(out('app-android')),
-    blank: await hermesBundleSize(out('blank-android')),
+    app: await hermesBundleSizes(projectRoot, out('app-android')),
+    blank: await hermesBundleSizes(blank, out('blank-android')),
   };
   await expoExport(projectRoot, 'web', out('app-web'));
   await expoExport(blank, 'web', out('blank-web'));
-  const web = await webStartTimes(out('app-web'), out('blank-web'));
+  const web = await webStartTimes(out('app-web'), out('blank-web'), blankAppTestId);
   const { renders, translate } = await jestFigures();
-  const results = report({ bundle, web, renders, translate }, (performance.now() - started) / 1000);
+  const figures = { bundle, web, renders, translate };
+  const results = report(figures, (performance.now() - started) / 1000);
   console.log(results);
-  const resultsFile = join(projectRoot, 'bench', 'RESULTS.md');
-  // Written in the project's own format, so that the format check passes on it.
-  const options = { ...(await prettier.resolveConfig(resultsFile)), filepath: resultsFile };
-  await writeFile(resultsFile, await prettier.format(results, options));
+  if (options.record) {
+    await writeFormatted(join(projectRoot, 'bench', 'RESULTS.md'), results);
+    await recordInReadme(figures);
+  }
 } finally {
   await rm(scratch, { recursive: true, force: true });
 }

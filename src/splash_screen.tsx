@@ -36,6 +36,8 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
 
   constructor(props: { navigator: Navigator }) {
     super(props);
+    // What the 4 s count from, marked for profilers and `npm run bench`.
+    performance.mark('splash screen created');
     this._controller = createVideoPlayer(splashVideo);
     this._initializeVideoPlayerFuture = this._controller.initialize();
     // Asked for now, the video starts the moment preparation completes.

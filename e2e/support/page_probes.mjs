@@ -1,15 +1,25 @@
 /**
  * Makes every page of `context` note, before any of its own scripts run, when each element with
- * one of `testIds` first enters the document, in milliseconds since the navigation began.
+ * one of `testIds` first enters the document, and when the frame showing it is drawn, in
+ * milliseconds since the navigation began.
  */
 export function recordAppearances(context, testIds) {
   return context.addInitScript((ids) => {
     const seen = {};
+    const painted = {};
     window.__appearances = seen;
+    window.__paints = painted;
     const check = () => {
       for (const id of ids) {
         if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
           seen[id] = performance.now();
+          // A frame callback runs just before the frame that shows the change is drawn; a message
+          // posted from it arrives just after.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => (painted[id] = performance.now());
+            channel.port2.postMessage(undefined);
+          });
         }
       }
     };
@@ -20,6 +30,11 @@ export function recordAppearances(context, testIds) {
 /** The appearance times noted so far on `page`, by testID. */
 export function appearances(page) {
   return page.evaluate(() => ({ ...window.__appearances }));
+}
+
+/** When the frame that first showed each testID was drawn, noted so far on `page`, by testID. */
+export function paints(page) {
+  return page.evaluate(() => ({ ...window.__paints }));
 }
 
 /**

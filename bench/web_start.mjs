@@ -1,0 +1,90 @@
+import { launchChromium } from '../e2e/support/chromium.mjs';
+import { appearances, paints, recordAppearances } from '../e2e/support/page_probes.mjs';
+import { serveStatic } from '../e2e/support/static_server.mjs';
+import { summary } from './stats.mjs';
+
+/** Cold starts of each app, taken in turns. */
+export const webRuns = 21;
+
+// The mark the splash sets at its start of life, where its 4 s count from.
+const splashCreated = 'splash screen created';
+
+// One cold start in a fresh browser profile: when each testID first entered the page and when
+// the frame showing it was drawn, and when the splash was created, in milliseconds since the
+// navigation began.
+async function coldStart(browser, url, testIds) {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    await recordAppearances(context, testIds);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(url);
+    await page.getByTestId(testIds.at(-1)).waitFor({ timeout: 15_000 });
+    // The frame that shows the last one is drawn after it entered the page.
+    await page.waitForFunction((id) => window.__paints[id] !== undefined, testIds.at(-1));
+    if (errors.length > 0) throw new Error(`the page at ${url} threw: ${errors.join('; ')}`);
+    const created = await page.evaluate(
+      (name) => performance.getEntriesByName(name)[0]?.startTime,
+      splashCreated,
+    );
+    if (testIds.includes('splash-screen') && created === undefined) {
+      throw new Error(`the splash set no "${splashCreated}" mark`);
+    }
+    return { inserted: await appearances(page), painted: await paints(page), created };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The web exports in `appDist` and `blankDist`, started cold `webRuns` times each in turns (the
+ * one that goes first changing every run), so that a slower spell of the machine weighs on both.
+ * Each figure of the app's first frame is the median of the per-run ratios to the blank app's.
+ */
+export async function webStartTimes(appDist, blankDist, blankTestId) {
+  const [app, blank] = await Promise.all([serveStatic(appDist), serveStatic(blankDist)]);
+  const browser = await launchChromium();
+  const runs = [];
+  try {
+    const startApp = () => coldStart(browser, app.url, ['splash-screen', 'home-page']);
+    const startBlank = () => coldStart(browser, blank.url, [blankTestId]);
+    for (let run = 0; run < webRuns; run += 1) {
+      let appStart;
+      let blankStart;
+      if (run % 2 === 0) {
+        appStart = await startApp();
+        blankStart = await startBlank();
+      } else {
+        blankStart = await startBlank();
+        appStart = await startApp();
+      }
+      runs.push({ app: appStart, blank: blankStart });
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), blank.close()]);
+  }
+  const figure = (app, blank) => ({
+    app: summary(runs.map(app)),
+    blank: summary(runs.map(blank)),
+    ratio: summary(runs.map((run) => app(run) / blank(run))),
+  });
+  return {
+    firstFrameInserted: figure(
+      (run) => run.app.inserted['splash-screen'],
+      (run) => run.blank.inserted[blankTestId],
+    ),
+    firstFramePainted: figure(
+      (run) => run.app.painted['splash-screen'],
+      (run) => run.blank.painted[blankTestId],
+    ),
+    homeAfterSplashCreated: summary(
+      runs.map((run) => run.app.inserted['home-page'] - run.app.created),
+    ),
+    homeAfterNavigation: summary(runs.map((run) => run.app.inserted['home-page'])),
+  };
+}
