@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NewPageTransition as AndroidTransition } from './page_transition.android';
 import { NewPageTransition as IosTransition } from './page_transition.ios';
-// The tests run as iOS: the browser's variant is named by its file.
-import { NewPageTransition as BrowserTransition } from './page_transition.web.tsx';
+import { NewPageTransition as BrowserTransition } from './page_transition.web';
 import { ScreenStack, useNavigator } from './screen_stack';
 import { arSA, enUS } from './language/locale';
 import { basicLocaleResources, Localizations } from './language/localizations';

@@ -1,5 +1,4 @@
-// The tests run as iOS: the browser's variant is named by its file.
-import { deviceLocaleName } from './device_locale.web.ts';
+import { deviceLocaleName } from './device_locale.web';
 
 function browserWith(navigator: Partial<Navigator> | undefined): void {
   Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });

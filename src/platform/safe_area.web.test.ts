@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The tests run as iOS: the browser's variant is named by its file.
-import { initialSafeAreaMetrics } from './safe_area.web.ts';
+import { initialSafeAreaMetrics } from './safe_area.web';
 
 describe('safe area in a browser', () => {
   it("is the page's size with the CSS insets, and leaves the page as it was", () => {
