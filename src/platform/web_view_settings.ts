@@ -14,10 +14,10 @@ export type SettingDisposition =
       readonly prop: keyof WebViewProps;
       readonly convert: (value: SettingValue) => unknown;
     }
-  /** Not sent: the component already behaves as the value asks, for the reason given. */
-  | { readonly kind: 'default'; readonly because: string }
-  /** The component has no way to set it; what the web view does instead. */
-  | { readonly kind: 'unoffered'; readonly instead: string };
+  /** Not sent: the component already behaves as the value asks (its entry's comment says why). */
+  | { readonly kind: 'default' }
+  /** The component has no way to set it (its entry's comment says what the web view does). */
+  | { readonly kind: 'unoffered' };
 
 const same = (prop: keyof WebViewProps): SettingDisposition => ({
   kind: 'prop',
@@ -36,13 +36,16 @@ const mapped = (
   values: Readonly<Record<string, unknown>>,
 ): SettingDisposition => ({ kind: 'prop', prop, convert: (value) => values[String(value)] });
 
-const byDefault = (because: string): SettingDisposition => ({ kind: 'default', because });
+// The reasons are comments, not texts: nothing reads them while the app runs, and every text
+// here would ship in the app's bundle.
+const byDefault: SettingDisposition = { kind: 'default' };
 
-const unoffered = (instead: string): SettingDisposition => ({ kind: 'unoffered', instead });
+const unoffered: SettingDisposition = { kind: 'unoffered' };
 
 const both = (disposition: SettingDisposition) => ({ android: disposition, ios: disposition });
 
-const sentWithoutValue = byDefault('sent without a value: the platform default holds');
+// Sent without a value: the platform default holds.
+const sentWithoutValue = byDefault;
 
 /**
  * How the react-native-webview adapter serves every setting the app can give, system by system:
@@ -51,60 +54,73 @@ const sentWithoutValue = byDefault('sent without a value: the platform default h
  * compile. One sent with a value the component cannot take is listed as unoffered.
  */
 export const settingsAudit = {
-  useShouldOverrideUrlLoading: both(
-    byDefault(
-      'no onShouldStartLoadWithRequest is given: web pages all load; as by default, the component hands other schemes (tel:, mailto:) to the system',
-    ),
-  ),
-  useOnLoadResource: both(byDefault('the component reports no per-resource loads')),
-  useOnDownloadStart: both(byDefault('no onFileDownload is given: the app hears of no download')),
-  clearCache: both(byDefault('the component clears its cache only when told to, never at start')),
-  userAgent: both(byDefault('an empty text means the system user agent, which the component uses')),
-  applicationNameForUserAgent: both(
-    byDefault('empty: nothing is appended (Android would append a space if it were sent)'),
-  ),
+  // No onShouldStartLoadWithRequest is given: web pages all load; as by default, the component
+  // hands other schemes (tel:, mailto:) to the system.
+  useShouldOverrideUrlLoading: both(byDefault),
+  // The component reports no per-resource loads.
+  useOnLoadResource: both(byDefault),
+  // No onFileDownload is given: the app hears of no download.
+  useOnDownloadStart: both(byDefault),
+  // The component clears its cache only when told to, never at start.
+  clearCache: both(byDefault),
+  // An empty text means the system user agent, which the component uses.
+  userAgent: both(byDefault),
+  // Empty: nothing is appended (Android would append a space if it were sent).
+  applicationNameForUserAgent: both(byDefault),
   javaScriptEnabled: both(same('javaScriptEnabled')),
   javaScriptCanOpenWindowsAutomatically: both(same('javaScriptCanOpenWindowsAutomatically')),
   mediaPlaybackRequiresUserGesture: both(same('mediaPlaybackRequiresUserAction')),
   verticalScrollBarEnabled: both(same('showsVerticalScrollIndicator')),
   horizontalScrollBarEnabled: both(same('showsHorizontalScrollIndicator')),
-  resourceCustomSchemes: both(byDefault('the component registers no custom scheme handlers')),
-  contentBlockers: both(byDefault('the component installs no content rule lists')),
+  // The component registers no custom scheme handlers.
+  resourceCustomSchemes: both(byDefault),
+  // The component installs no content rule lists.
+  contentBlockers: both(byDefault),
+  // Android has one content mode: the system user agent decides.
   preferredContentMode: {
-    android: byDefault('Android has one content mode: the system user agent decides'),
+    android: byDefault,
     ios: mapped('contentMode', { 0: 'recommended', 1: 'mobile', 2: 'desktop' }),
   },
-  useShouldInterceptAjaxRequest: both(byDefault('the component intercepts no scripted requests')),
-  useShouldInterceptFetchRequest: both(byDefault('the component intercepts no fetch requests')),
+  // The component intercepts no scripted requests.
+  useShouldInterceptAjaxRequest: both(byDefault),
+  // The component intercepts no fetch requests.
+  useShouldInterceptFetchRequest: both(byDefault),
   incognito: both(same('incognito')),
   cacheEnabled: both(same('cacheEnabled')),
-  transparentBackground: both(byDefault('the component draws an opaque white background')),
-  disableVerticalScroll: both(byDefault('the component scrolls in both directions')),
-  disableHorizontalScroll: both(byDefault('the component scrolls in both directions')),
-  disableContextMenu: both(byDefault('without menuItems the system long-press menu is shown')),
-  supportZoom: both(byDefault('the platform web views support zoom unless told otherwise')),
+  // The component draws an opaque white background.
+  transparentBackground: both(byDefault),
+  // The component scrolls in both directions.
+  disableVerticalScroll: both(byDefault),
+  // The component scrolls in both directions.
+  disableHorizontalScroll: both(byDefault),
+  // Without menuItems the system long-press menu is shown.
+  disableContextMenu: both(byDefault),
+  // The platform web views support zoom unless told otherwise.
+  supportZoom: both(byDefault),
   allowFileAccessFromFileURLs: both(same('allowFileAccessFromFileURLs')),
   allowUniversalAccessFromFileURLs: both(same('allowUniversalAccessFromFileURLs')),
 
   textZoom: { android: same('textZoom') },
-  clearSessionCache: { android: byDefault('the component never clears session cookies at start') },
+  // The component never clears session cookies at start.
+  clearSessionCache: { android: byDefault },
   builtInZoomControls: { android: same('setBuiltInZoomControls') },
   displayZoomControls: { android: same('setDisplayZoomControls') },
-  databaseEnabled: {
-    android: unoffered('the Web SQL database stays off (the system default)'),
-  },
+  // The Web SQL database stays off (the system default).
+  databaseEnabled: { android: unoffered },
   domStorageEnabled: { android: same('domStorageEnabled') },
   useWideViewPort: { android: same('scalesPageToFit') },
-  safeBrowsingEnabled: { android: byDefault('Safe Browsing is on by default in the system') },
+  // Safe Browsing is on by default in the system.
+  safeBrowsingEnabled: { android: byDefault },
   mixedContentMode: {
     android: mapped('mixedContentMode', { 0: 'always', 1: 'never', 2: 'compatibility' }),
   },
-  allowContentAccess: {
-    android: unoffered('the component turns content-provider access off at creation'),
-  },
+  // The component turns content-provider access off at creation.
+  allowContentAccess: { android: unoffered },
   allowFileAccess: { android: same('allowFileAccess') },
-  blockNetworkImage: { android: byDefault('the system fetches images by default') },
-  blockNetworkLoads: { android: byDefault('the system allows network loads by default') },
+  // The system fetches images by default.
+  blockNetworkImage: { android: byDefault },
+  // The system allows network loads by default.
+  blockNetworkLoads: { android: byDefault },
   cacheMode: {
     android: mapped('cacheMode', {
       '-1': 'LOAD_DEFAULT',
@@ -113,45 +129,59 @@ export const settingsAudit = {
       3: 'LOAD_CACHE_ONLY',
     }),
   },
-  cursiveFontFamily: { android: byDefault('the system default is "cursive"') },
-  defaultFixedFontSize: { android: byDefault('the system default is 16') },
-  defaultFontSize: { android: byDefault('the system default is 16') },
-  defaultTextEncodingName: { android: byDefault('the system default is "UTF-8"') },
-  fantasyFontFamily: { android: byDefault('the system default is "fantasy"') },
-  fixedFontFamily: { android: byDefault('the system default is "monospace"') },
+  // The system default is "cursive".
+  cursiveFontFamily: { android: byDefault },
+  // The system default is 16.
+  defaultFixedFontSize: { android: byDefault },
+  // The system default is 16.
+  defaultFontSize: { android: byDefault },
+  // The system default is "UTF-8".
+  defaultTextEncodingName: { android: byDefault },
+  // The system default is "fantasy".
+  fantasyFontFamily: { android: byDefault },
+  // The system default is "monospace".
+  fixedFontFamily: { android: byDefault },
   forceDark: { android: mapped('forceDarkOn', { 0: false, 2: true }) },
   geolocationEnabled: { android: same('geolocationEnabled') },
   loadWithOverviewMode: { android: same('scalesPageToFit') },
-  loadsImagesAutomatically: { android: byDefault('the system loads images by default') },
-  minimumLogicalFontSize: { android: byDefault('the system default is 8') },
-  initialScale: { android: byDefault('the component sets no initial scale: 0, the default') },
-  needInitialFocus: { android: byDefault('the system default is true') },
-  offscreenPreRaster: { android: byDefault('the system default is false') },
-  sansSerifFontFamily: { android: byDefault('the system default is "sans-serif"') },
-  serifFontFamily: { android: byDefault('the system default is "sans-serif" too') },
-  standardFontFamily: { android: byDefault('the system default is "sans-serif"') },
+  // The system loads images by default.
+  loadsImagesAutomatically: { android: byDefault },
+  // The system default is 8.
+  minimumLogicalFontSize: { android: byDefault },
+  // The component sets no initial scale: 0, the default.
+  initialScale: { android: byDefault },
+  // The system default is true.
+  needInitialFocus: { android: byDefault },
+  // The system default is false.
+  offscreenPreRaster: { android: byDefault },
+  // The system default is "sans-serif".
+  sansSerifFontFamily: { android: byDefault },
+  // The system default is "sans-serif" too.
+  serifFontFamily: { android: byDefault },
+  // The system default is "sans-serif".
+  standardFontFamily: { android: byDefault },
   saveFormData: { android: inverted('saveFormDataDisabled') },
   thirdPartyCookiesEnabled: { android: same('thirdPartyCookiesEnabled') },
-  hardwareAcceleration: {
-    android: byDefault('the app window is hardware accelerated and the view adds no layer'),
-  },
+  // The app window is hardware accelerated and the view adds no layer.
+  hardwareAcceleration: { android: byDefault },
   supportMultipleWindows: { android: same('setSupportMultipleWindows') },
-  useHybridComposition: {
-    android: byDefault('the component is always a native view in the view hierarchy'),
-  },
-  useShouldInterceptRequest: { android: byDefault('the component intercepts no requests') },
-  useOnRenderProcessGone: { android: byDefault('no onRenderProcessGone is given') },
+  // The component is always a native view in the view hierarchy.
+  useHybridComposition: { android: byDefault },
+  // The component intercepts no requests.
+  useShouldInterceptRequest: { android: byDefault },
+  // No onRenderProcessGone is given.
+  useOnRenderProcessGone: { android: byDefault },
   overScrollMode: {
     android: mapped('overScrollMode', { 0: 'always', 1: 'content', 2: 'never' }),
   },
-  scrollBarStyle: { android: byDefault('a view draws its scroll bars inside, overlaid') },
-  verticalScrollbarPosition: { android: byDefault('a view keeps the default position') },
-  scrollbarFadingEnabled: { android: byDefault('a view fades its scroll bars by default') },
-  disableDefaultErrorPage: {
-    android: byDefault(
-      "the system's error page stays; the adapter keeps the component's cover off",
-    ),
-  },
+  // A view draws its scroll bars inside, overlaid.
+  scrollBarStyle: { android: byDefault },
+  // A view keeps the default position.
+  verticalScrollbarPosition: { android: byDefault },
+  // A view fades its scroll bars by default.
+  scrollbarFadingEnabled: { android: byDefault },
+  // The system's error page stays; the adapter keeps the component's cover off.
+  disableDefaultErrorPage: { android: byDefault },
   appCachePath: { android: sentWithoutValue },
   disabledActionModeMenuItems: { android: sentWithoutValue },
   layoutAlgorithm: { android: sentWithoutValue },
@@ -166,16 +196,20 @@ export const settingsAudit = {
   horizontalScrollbarTrackColor: { android: sentWithoutValue },
 
   disallowOverScroll: { ios: inverted('bounces') },
-  enableViewportScale: { ios: byDefault('the component adds no viewport of its own') },
-  suppressesIncrementalRendering: { ios: byDefault('the system renders incrementally by default') },
+  // The component adds no viewport of its own.
+  enableViewportScale: { ios: byDefault },
+  // The system renders incrementally by default.
+  suppressesIncrementalRendering: { ios: byDefault },
   allowsAirPlayForMediaPlayback: { ios: same('allowsAirPlayForMediaPlayback') },
   allowsBackForwardNavigationGestures: { ios: same('allowsBackForwardNavigationGestures') },
   allowsLinkPreview: { ios: same('allowsLinkPreview') },
-  ignoresViewportScaleLimits: { ios: byDefault('the system honours the page limits by default') },
+  // The system honours the page limits by default.
+  ignoresViewportScaleLimits: { ios: byDefault },
   allowsInlineMediaPlayback: { ios: same('allowsInlineMediaPlayback') },
   allowsPictureInPictureMediaPlayback: { ios: same('allowsPictureInPictureMediaPlayback') },
   isFraudulentWebsiteWarningEnabled: { ios: same('fraudulentWebsiteWarningEnabled') },
-  selectionGranularity: { ios: byDefault('the system selects dynamically by default') },
+  // The system selects dynamically by default.
+  selectionGranularity: { ios: byDefault },
   dataDetectorTypes: {
     ios: {
       kind: 'prop',
@@ -184,19 +218,23 @@ export const settingsAudit = {
     },
   },
   sharedCookiesEnabled: { ios: same('sharedCookiesEnabled') },
-  automaticallyAdjustsScrollIndicatorInsets: {
-    ios: byDefault('the component turns the adjustment off itself'),
-  },
+  // The component turns the adjustment off itself.
+  automaticallyAdjustsScrollIndicatorInsets: { ios: byDefault },
   accessibilityIgnoresInvertColors: { ios: same('accessibilityIgnoresInvertColors') },
   decelerationRate: {
     ios: mapped('decelerationRate', { NORMAL: 'normal', FAST: 'fast' }),
   },
-  alwaysBounceVertical: { ios: byDefault('a scroll view does not always bounce by default') },
-  alwaysBounceHorizontal: { ios: byDefault('a scroll view does not always bounce by default') },
-  scrollsToTop: { ios: byDefault('a scroll view scrolls to the top on a status-bar tap') },
+  // A scroll view does not always bounce by default.
+  alwaysBounceVertical: { ios: byDefault },
+  // A scroll view does not always bounce by default.
+  alwaysBounceHorizontal: { ios: byDefault },
+  // A scroll view scrolls to the top on a status-bar tap.
+  scrollsToTop: { ios: byDefault },
   isPagingEnabled: { ios: same('pagingEnabled') },
-  maximumZoomScale: { ios: unoffered('the page viewport sets the zoom range') },
-  minimumZoomScale: { ios: unoffered('the page viewport sets the zoom range') },
+  // The page viewport sets the zoom range.
+  maximumZoomScale: { ios: unoffered },
+  // The page viewport sets the zoom range.
+  minimumZoomScale: { ios: unoffered },
   contentInsetAdjustmentBehavior: {
     ios: mapped('contentInsetAdjustmentBehavior', {
       0: 'automatic',
@@ -206,13 +244,14 @@ export const settingsAudit = {
     }),
   },
   isDirectionalLockEnabled: { ios: same('directionalLockEnabled') },
-  pageZoom: { ios: byDefault('the system page zoom is 1.0') },
+  // The system page zoom is 1.0.
+  pageZoom: { ios: byDefault },
   limitsNavigationsToAppBoundDomains: { ios: same('limitsNavigationsToAppBoundDomains') },
-  useOnNavigationResponse: { ios: byDefault('the component reports no navigation responses') },
+  // The component reports no navigation responses.
+  useOnNavigationResponse: { ios: byDefault },
   applePayAPIEnabled: { ios: same('enableApplePay') },
-  disableLongPressContextMenuOnLinks: {
-    ios: byDefault('the system shows the long-press menu on links'),
-  },
+  // The system shows the long-press menu on links.
+  disableLongPressContextMenuOnLinks: { ios: byDefault },
   disableInputAccessoryView: { ios: same('hideKeyboardAccessoryView') },
   mediaType: { ios: sentWithoutValue },
   allowingReadAccessTo: { ios: sentWithoutValue },
