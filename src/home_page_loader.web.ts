@@ -2,14 +2,15 @@ import type { ComponentType } from 'react';
 
 import type { HomePageLoaderPart } from './home_page_loader.shared';
 
-// In a browser the home screen's code (web view part, settings, address parser, icon font) is a
-// bundle of its own: the splash's first frame does not wait for it, and it is fetched right after.
+// In a browser the home screen's code (web view part, settings, address parser, icon font, safe
+// area) is a bundle of its own: the splash's first frame does not wait for it, and it is fetched
+// right after.
 
 let loading: Promise<ComponentType> | undefined;
 
 export const loadHomePage: HomePageLoaderPart['loadHomePage'] = () => {
-  loading ??= import('./home_page').then(
-    ({ HomePage }) => HomePage,
+  loading ??= import('./safe_area_home_page').then(
+    ({ SafeAreaHomePage }) => SafeAreaHomePage,
     (error: unknown) => {
       // A failed fetch is tried again by the next call.
       loading = undefined;

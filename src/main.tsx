@@ -1,6 +1,5 @@
-import { Component, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Component, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CodegenLoader } from './generated/codegen_loader.g';
 import { LanguageState, useLanguage } from './language/language_state';
@@ -9,9 +8,9 @@ import { arSA, enUS } from './language/locale';
 import { removeBadge } from './platform/badge';
 import { deleteAllCookies } from './platform/cookies';
 import { operatingSystem } from './platform/os';
-import { initialSafeAreaMetrics } from './platform/safe_area';
 import { Pushwoosh } from './platform/push_client';
 import { payloadText } from './push_text';
+import { SafeAreaRoot } from './safe_area_root';
 import { ScreenStack } from './screen_stack';
 import { pushAppCode, pushSenderId } from './settings';
 import { SplashScreen } from './splash_screen';
@@ -48,19 +47,15 @@ class _MyAppState extends Component {
 // The shell's build: asking the language state for its locale makes every change rebuild it.
 function AppSettings(): ReactElement {
   const { textProviders, supportedLocales, currentLocale } = useLanguage();
-  // Read for the provider's first render only; it follows later changes by itself.
-  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <Localizations
       locale={currentLocale}
       supportedLocales={supportedLocales}
       providers={textProviders}
     >
-      <SafeAreaProvider initialMetrics={safeArea}>
-        <View style={styles.screens}>
-          <ScreenStack firstScreen={<SplashScreen />} />
-        </View>
-      </SafeAreaProvider>
+      <SafeAreaRoot>
+        <ScreenStack style={styles.screens} firstScreen={<SplashScreen />} />
+      </SafeAreaRoot>
     </Localizations>
   );
 }

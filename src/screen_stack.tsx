@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NewPageTransition } from './page_transition';
 
@@ -26,7 +26,14 @@ const NavigatorContext = createContext<Navigator | null>(null);
  * page keeps its place in the tree, so a screen lives until it is discarded and is never mounted
  * anew. No back handler is installed: the system's own back action leaves the app.
  */
-export function ScreenStack({ firstScreen }: { firstScreen: ReactElement }): ReactElement {
+export function ScreenStack({
+  firstScreen,
+  style,
+}: {
+  firstScreen: ReactElement;
+  /** The stack's own view, behind every page: the theme's background. */
+  style?: StyleProp<ViewStyle>;
+}): ReactElement {
   const [pages, setPages] = useState<readonly Page[]>(() => [{ key: 0, screen: firstScreen }]);
   const [navigator] = useState<Navigator>(() => ({
     pushAndRemoveAll: (screen) =>
@@ -39,7 +46,7 @@ export function ScreenStack({ firstScreen }: { firstScreen: ReactElement }): Rea
   }));
   return (
     <NavigatorContext.Provider value={navigator}>
-      <View style={styles.stack}>
+      <View style={[styles.stack, style]}>
         {pages.map(({ key, screen, onEntered }) =>
           onEntered ? (
             <NewPageTransition key={key} onEntered={onEntered}>

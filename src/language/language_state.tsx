@@ -1,16 +1,13 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useState,
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../generated/codegen_loader.g';
 import { deviceLocaleName } from '../platform/device_locale';
-import { hideLaunchScreen } from '../platform/launch_screen';
 import { openPreferences } from '../platform/preferences';
 import type { LocaleResourceProvider, TextMap, TextsLoader } from './language_types';
 import { localeTag, localesEqual, parseLocale, type Locale } from './locale';
@@ -252,7 +249,12 @@ export function LanguageState({ children, ...config }: LanguageStateProps): Reac
   // The configuration is fixed for the run: it is read once, when the state is made.
   const [store] = useState(() => new LanguageStore(config));
   const { failure } = useSyncExternalStore(store.subscribe, store.getShown);
-  if (failure) return <ErrorDisplay error={failure.error} />;
+  if (failure) {
+    // Required only once a load has failed, so that its text view is not evaluated at every start.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ErrorDisplay } = require('./error_display') as typeof import('./error_display');
+    return <ErrorDisplay error={failure.error} />;
+  }
   return <LanguageContext.Provider value={store}>{children}</LanguageContext.Provider>;
 }
 
@@ -288,18 +290,3 @@ export function useLanguage(): Language {
   useSyncExternalStore(store.subscribe, store.getShown);
   return store.language;
 }
-
-function ErrorDisplay({ error }: { error: unknown }): ReactElement {
-  // The launch screen would otherwise cover the failure: the app's first frame never comes.
-  useEffect(() => hideLaunchScreen(), []);
-  return (
-    <View style={styles.error} testID="error-display">
-      <Text style={styles.errorText}>{error instanceof Error ? error.message : String(error)}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  error: { flex: 1, backgroundColor: '#B00020', justifyContent: 'center', padding: 24 },
-  errorText: { color: '#FFFFFF', fontSize: 16 },
-});

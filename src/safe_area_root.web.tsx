@@ -1,0 +1,9 @@
+import type { SafeAreaRootPart } from './safe_area_root.shared';
+
+/**
+ * In a browser only the home screen reads the safe area, and its provider comes with the home
+ * screen's code (`safe_area_home_page`): the splash's first frame does without it.
+ */
+export const SafeAreaRoot: SafeAreaRootPart['SafeAreaRoot'] = function SafeAreaRoot({ children }) {
+  return children;
+};
