@@ -2,7 +2,7 @@
 // itself: loaded here first, the player does not depend on what the app happened to import before.
 import 'expo-modules-core';
 import { createVideoPlayer as createExpoPlayer, VideoView } from 'expo-video';
-import type { ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 
 import {
   sizeFrom,
@@ -100,6 +100,8 @@ export const VideoPlayerView: VideoPlayerPart['VideoPlayerView'] = function Vide
   style,
 }) {
   const browser = controller instanceof BrowserVideoController ? controller : undefined;
+  const elementWanted = useAfterFirstFrame();
+  if (!elementWanted) return null;
   return (
     <VideoView
       player={browser?.player}
@@ -114,3 +116,21 @@ export const VideoPlayerView: VideoPlayerPart['VideoPlayerView'] = function Vide
     />
   );
 };
+
+// The picture stays empty until the video is prepared, so the page's first frame is drawn without
+// the <video> element: it is made, and starts loading, right after that frame (the frame callback
+// runs just before the frame is drawn, the task it queues just after).
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => setDrawn(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, []);
+  return drawn;
+}
