@@ -113,14 +113,7 @@ export async function main(): Promise<void> {
   const fallbackLocale = enUS;
   const loader = new CodegenLoader();
   const shell = <MyApp />;
-  runApp(
-    <LanguageState
-      supportedLocales={supportedLocales}
-      fallbackLocale={fallbackLocale}
-      path="assets/translations"
-      loader={loader}
-    >
-      {shell}
-    </LanguageState>,
-  );
+  const config = { supportedLocales, fallbackLocale, path: 'assets/translations', loader };
+  await startUpStep('loading the start locale', () => LanguageState.preload(config));
+  runApp(<LanguageState {...config}>{shell}</LanguageState>);
 }

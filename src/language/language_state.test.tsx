@@ -84,6 +84,50 @@ function probe(): string {
 }
 
 describe('start locale', () => {
+  it('made by start-up ahead of the app, shows the first pass in the start locale, taken up once', async () => {
+    const storage = new FakeKeyValueStorage({ [storedKey]: 'ar_SA' });
+    const store = openStore(storage);
+    jest.mocked(openPreferences).mockImplementation(() => store);
+    jest.mocked(deviceLocaleName).mockReturnValue('en_US');
+    await LanguageState.prepare();
+    const loader = new CodegenLoader();
+    const config = { supportedLocales: [enUS, arSA], fallbackLocale: enUS, path: 'x', loader };
+    await LanguageState.preload(config);
+    const shown: string[] = [];
+    function Shell(): ReactElement {
+      const language = useLanguage();
+      return (
+        <Localizations
+          locale={language.currentLocale}
+          supportedLocales={language.supportedLocales}
+          providers={language.textProviders}
+        >
+          <Label />
+        </Localizations>
+      );
+    }
+    function Label(): ReactElement {
+      const line = `${translate('tabs.home.title')} ${useLayoutDirection()}`;
+      shown.push(line);
+      return <Text>{line}</Text>;
+    }
+    const app = () => (
+      <LanguageState {...config}>
+        <Shell />
+      </LanguageState>
+    );
+    const first = render(app());
+    // Drawn in the first pass, with nothing shown before it.
+    expect(shown).toEqual(['الرئيسية rtl']);
+    first.unmount();
+    // Mounted again in the same process, the app makes a language state of its own: it loads first.
+    shown.length = 0;
+    render(app());
+    expect(shown).toEqual([]);
+    await act(async () => {});
+    expect(shown).toEqual(['الرئيسية rtl']);
+  });
+
   it.each<[string | undefined, string | undefined, string]>([
     [undefined, 'en_US', 'en_US ltr Home'],
     [undefined, 'ar_SA', 'ar_SA rtl الرئيسية'],

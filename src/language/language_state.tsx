@@ -11,7 +11,12 @@ import { deviceLocaleName } from '../platform/device_locale';
 import { openPreferences } from '../platform/preferences';
 import type { LocaleResourceProvider, TextMap, TextsLoader } from './language_types';
 import { localeTag, localesEqual, parseLocale, type Locale } from './locale';
-import { basicLocaleResources, iosStyleControlTexts, standardControlTexts } from './localizations';
+import {
+  basicLocaleResources,
+  iosStyleControlTexts,
+  preloadLocalizations,
+  standardControlTexts,
+} from './localizations';
 
 /** What a screen sees of the language state. */
 export interface Language {
@@ -159,11 +164,13 @@ class LanguageStore {
   // Switches run one after another, so their writes reach the store in the order of the calls.
   private switching: Promise<void> = Promise.resolve();
   readonly textProviders: readonly LocaleResourceProvider[];
+  readonly loader: TextsLoader;
   /** What screens hold on to. */
   readonly language: Language;
 
   constructor(private readonly config: Omit<LanguageStateProps, 'children'>) {
     this.currentLocale = startLocale(config.supportedLocales, config.fallbackLocale);
+    this.loader = config.loader;
     this.shown = {};
     const ownTexts: LocaleResourceProvider = {
       isSupported: (locale) => config.supportedLocales.some((each) => localesEqual(each, locale)),
@@ -244,10 +251,20 @@ class LanguageStore {
 
 const LanguageContext = createContext<LanguageStore | null>(null);
 
+// The language state that start-up made before the app ran (`LanguageState.preload`), for the
+// first LanguageState with the same loader to take up.
+let madeAhead: LanguageStore | undefined;
+
+function takeMadeAhead(config: Omit<LanguageStateProps, 'children'>): LanguageStore | undefined {
+  const store = madeAhead;
+  madeAhead = undefined;
+  return store?.loader === config.loader ? store : undefined;
+}
+
 /** The language state: the app's top element, showing `children` in the chosen locale. */
 export function LanguageState({ children, ...config }: LanguageStateProps): ReactElement {
   // The configuration is fixed for the run: it is read once, when the state is made.
-  const [store] = useState(() => new LanguageStore(config));
+  const [store] = useState(() => takeMadeAhead(config) ?? new LanguageStore(config));
   const { failure } = useSyncExternalStore(store.subscribe, store.getShown);
   if (failure) {
     // Required only once a load has failed, so that its text view is not evaluated at every start.
@@ -281,6 +298,23 @@ LanguageState.prepare = async function prepare(): Promise<void> {
       deviceName === undefined ? undefined : parseLocale(normalizeDeviceLocaleName(deviceName)),
   };
   if (failures.length > 0) throw failures[0];
+};
+
+/**
+ * Creates the language state before the app runs, and has the toolkit load the start locale's
+ * resources, so that the first frame is drawn in the first pass; the first LanguageState element
+ * with the same loader takes it up. Run after `prepare`.
+ */
+LanguageState.preload = async function preload(
+  config: Omit<LanguageStateProps, 'children'>,
+): Promise<void> {
+  const store = new LanguageStore(config);
+  madeAhead = store;
+  await preloadLocalizations(
+    store.textProviders,
+    config.supportedLocales,
+    store.language.currentLocale,
+  );
 };
 
 /** The language state above the caller; the caller is rebuilt after every change of locale. */

@@ -9,7 +9,12 @@ import { DirectionView } from './direction_view.web';
 import { translate, useLanguage, type Language } from './language_state';
 import type { LocaleResourceProvider } from './language_types';
 import { arSA, enUS, localeTag, type Locale } from './locale';
-import { basicLocaleResources, Localizations, useLayoutDirection } from './localizations';
+import {
+  basicLocaleResources,
+  Localizations,
+  preloadLocalizations,
+  useLayoutDirection,
+} from './localizations';
 
 jest.mock('../platform/launch_screen', () => ({ hideLaunchScreen: jest.fn() }));
 
@@ -124,6 +129,29 @@ describe('Localizations', () => {
     view.rerender(app(enUS, providers));
     await held.complete(2);
     await held.complete(1);
+    expect(rootDirection()).toBe('ltr');
+  });
+
+  it('draws its first pass at once when start-up has loaded the locale ahead, and asks nothing again', async () => {
+    const held = new HeldProvider();
+    const providers = [ownTexts, held, basicLocaleResources];
+    const preloaded = preloadLocalizations(providers, [enUS, arSA], arSA);
+    await held.complete(0);
+    await preloaded;
+    render(app(arSA, providers));
+    expect(shown).toEqual(['ar_SA rtl']);
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(held.loads).toEqual(['ar_SA']);
+    expect(shown).toEqual(['ar_SA rtl']);
+  });
+
+  it('leaves a load made ahead for other providers alone', async () => {
+    const held = new HeldProvider();
+    await preloadLocalizations([ownTexts, basicLocaleResources], [enUS, arSA], enUS);
+    render(app(enUS, [held, basicLocaleResources]));
+    expect(screen.toJSON()).toBeNull();
+    await held.complete(0);
     expect(rootDirection()).toBe('ltr');
   });
 

@@ -37,6 +37,8 @@ export const iosStyleControlTexts = builtInProvider(() => ({}));
 interface Request {
   readonly locale: Locale;
   readonly resources: Promise<readonly unknown[]>;
+  /** What every provider gave, once all of them have completed. */
+  loaded?: readonly unknown[];
 }
 
 function loadAll(providers: readonly LocaleResourceProvider[], locale: Locale): Request {
@@ -49,7 +51,38 @@ function loadAll(providers: readonly LocaleResourceProvider[], locale: Locale): 
         return Promise.reject(error);
       }
     });
-  return { locale, resources: Promise.all(loads) };
+  const request: Request = { locale, resources: Promise.all(loads) };
+  request.resources.then(
+    (resources) => (request.loaded = resources),
+    () => undefined,
+  );
+  return request;
+}
+
+function directionOf(resources: readonly unknown[]): LayoutDirection {
+  const basic = resources.find(
+    (each): each is BasicLocaleResources => each instanceof BasicLocaleResources,
+  );
+  return basic?.textDirection ?? 'ltr';
+}
+
+// The request that start-up made before the app ran (`preloadLocalizations`), for the first
+// Localizations with the same providers to take up.
+let madeAhead: { providers: readonly LocaleResourceProvider[]; request: Request } | undefined;
+
+/**
+ * Has every provider load the start locale before the app is run, so that the first frame is
+ * drawn in the first pass instead of after a pass that shows nothing. A failed load is left to
+ * the providers' owner to show.
+ */
+export async function preloadLocalizations(
+  providers: readonly LocaleResourceProvider[],
+  supportedLocales: readonly Locale[],
+  locale: Locale,
+): Promise<void> {
+  const request = loadAll(providers, resolveLocale(locale, supportedLocales));
+  madeAhead = { providers, request };
+  await request.resources.catch(() => undefined);
 }
 
 // Providers are asked while rendering, before the children render, so that whatever a provider
@@ -59,6 +92,10 @@ class Requests {
   private last: Request | undefined;
 
   for(providers: readonly LocaleResourceProvider[], locale: Locale): Request {
+    if (!this.last && madeAhead?.providers === providers) {
+      this.last = madeAhead.request;
+      madeAhead = undefined;
+    }
     if (!this.last || !localesEqual(this.last.locale, locale)) {
       this.last = loadAll(providers, locale);
     }
@@ -97,17 +134,16 @@ export function Localizations({
 }: LocalizationsProps): ReactElement | null {
   const [requests] = useState(() => new Requests());
   const request = requests.for(providers, resolveLocale(locale, supportedLocales));
-  const [direction, setDirection] = useState<LayoutDirection | undefined>(undefined);
+  // Loaded ahead of the first pass, the first locale is drawn at once.
+  const [direction, setDirection] = useState<LayoutDirection | undefined>(
+    () => request.loaded && directionOf(request.loaded),
+  );
 
   useEffect(() => {
     let latest = true;
     request.resources.then(
       (resources) => {
-        if (!latest) return;
-        const basic = resources.find(
-          (each): each is BasicLocaleResources => each instanceof BasicLocaleResources,
-        );
-        setDirection(basic?.textDirection ?? 'ltr');
+        if (latest) setDirection(directionOf(resources));
       },
       // A failed load of the app's texts puts the language state's error display in our place.
       () => undefined,

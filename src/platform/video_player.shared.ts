@@ -34,7 +34,8 @@ export interface VideoPlayerViewProps {
 export interface VideoPlayerPart {
   /** A player for a packed asset (the number `require` gives for it). */
   createVideoPlayer(asset: number): VideoPlayerController;
-  readonly VideoPlayerView: (props: VideoPlayerViewProps) => ReactElement;
+  /** The player's picture; nothing while the platform has yet to make it. */
+  readonly VideoPlayerView: (props: VideoPlayerViewProps) => ReactElement | null;
 }
 
 /** The value of a player that is not (or no longer) prepared. */
