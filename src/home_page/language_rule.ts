@@ -87,7 +87,14 @@ function characterAfter(text: string, start: number): string {
   return Array.from(text.slice(start, start + 2))[0] ?? '';
 }
 
-const letterOrDigit = /^[\p{L}\p{N}]$/u;
+// Made when first needed, from a text: as a literal, the compiler would put the whole Unicode
+// letter and digit tables into the app's bundle.
+let letterOrDigit: RegExp | undefined;
+
+function isLetterOrDigit(character: string): boolean {
+  letterOrDigit ??= new RegExp('^[\\p{L}\\p{N}]$', 'u');
+  return letterOrDigit.test(character);
+}
 
 /**
  * Whether the query holds the Arabic marker as a word of its own: the characters around it, read
@@ -98,7 +105,7 @@ function queryNamesArabic(query: string): boolean {
   for (let at = query.indexOf(arabicMarker); at >= 0; at = query.indexOf(arabicMarker, at + 1)) {
     const before = characterBefore(query, at);
     const after = characterAfter(query, at + arabicMarker.length);
-    if (!letterOrDigit.test(before) && !letterOrDigit.test(after)) return true;
+    if (!isLetterOrDigit(before) && !isLetterOrDigit(after)) return true;
   }
   return false;
 }
