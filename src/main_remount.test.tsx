@@ -10,6 +10,7 @@ import { main } from './main';
 import * as deviceLocale from './platform/device_locale';
 import * as preferences from './platform/preferences';
 import { FakeKeyValueStorage } from './platform/preferences.fake';
+import { openStore } from './platform/preferences.shared';
 import { Pushwoosh as fakePush } from './platform/push_client.fake';
 import { AppRoot } from './toolkit';
 
@@ -54,7 +55,7 @@ async function mountRoot() {
 // the registered root again in the same JavaScript context: the process has started only once.
 it('a second mount of the root shows the language in force and sets up push no second time', async () => {
   jest.useFakeTimers();
-  const store = preferences.openStore(new FakeKeyValueStorage());
+  const store = openStore(new FakeKeyValueStorage());
   jest.spyOn(preferences, 'openPreferences').mockImplementation(() => store);
   jest.spyOn(deviceLocale, 'deviceLocaleName').mockReturnValue('en_US');
   await main();

@@ -10,6 +10,7 @@ import { Localizations } from './language/localizations';
 import * as deviceLocale from './platform/device_locale';
 import * as preferences from './platform/preferences';
 import { FakeKeyValueStorage } from './platform/preferences.fake';
+import { openStore, preferencesPrefix } from './platform/preferences.shared';
 
 /** The start of a test run: what the device has stored and the locale it is set to. */
 export interface ProviderOptions {
@@ -55,9 +56,9 @@ export async function renderWithProviders(
   const storage = new FakeKeyValueStorage(
     options.storedLocale === undefined
       ? {}
-      : { [`${preferences.preferencesPrefix}locale`]: options.storedLocale },
+      : { [`${preferencesPrefix}locale`]: options.storedLocale },
   );
-  const store = preferences.openStore(storage);
+  const store = openStore(storage);
   jest.spyOn(preferences, 'openPreferences').mockImplementation(() => store);
   jest.spyOn(deviceLocale, 'deviceLocaleName').mockReturnValue(options.deviceLocale);
   await LanguageState.prepare();

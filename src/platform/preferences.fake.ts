@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './preferences';
+import type { KeyValueStorage } from './preferences.shared';
 
 /** In-memory storage that records every write and can be told to fail. */
 export class FakeKeyValueStorage implements KeyValueStorage {

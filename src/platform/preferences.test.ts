@@ -1,4 +1,4 @@
-import { openStore, preferencesPrefix } from './preferences';
+import { openStore, preferencesPrefix } from './preferences.shared';
 import { FakeKeyValueStorage } from './preferences.fake';
 
 describe('preferences store', () => {

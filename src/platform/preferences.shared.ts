@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 /** The keys the app stores, each with its meaning. */
 export interface StoredPreferences {
   /** Tag of the language last switched to: "en_US" or "ar_SA". */
@@ -15,7 +13,7 @@ export interface PreferencesStore {
   setString(key: PreferenceKey, value: string): Promise<void>;
 }
 
-/** The backing key-value storage: the device's, or a fake in tests. */
+/** The backing key-value storage: the device's, the browser's, or a fake in tests. */
 export interface KeyValueStorage {
   getAllKeys(): Promise<readonly string[]>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
@@ -45,13 +43,20 @@ export async function openStore(storage: KeyValueStorage): Promise<PreferencesSt
   };
 }
 
-let opened: Promise<PreferencesStore> | undefined;
+/** The app's preferences on the device. */
+export interface PreferencesPart {
+  /** The app's store; the device is read only at the first open of a run. */
+  openPreferences(): Promise<PreferencesStore>;
+}
 
-/** The app's store; the device is read only at the first open of a run. */
-export function openPreferences(): Promise<PreferencesStore> {
-  opened ??= openStore(AsyncStorage).catch((error: unknown) => {
-    opened = undefined;
-    throw error;
-  });
-  return opened;
+/** Opens `storage` at the first call and hands out the same store after; a failed open is retried. */
+export function storeOpener(storage: KeyValueStorage): PreferencesPart['openPreferences'] {
+  let opened: Promise<PreferencesStore> | undefined;
+  return () => {
+    opened ??= openStore(storage).catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    });
+    return opened;
+  };
 }
