@@ -1,27 +1,14 @@
-import { spawn } from 'node:child_process';
 import { readdir, stat } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { expoExport, npx } from '../e2e/support/expo.mjs';
+import { expoExport, npx, run } from '../e2e/support/expo.mjs';
 
 async function fileEndingIn(folder, ending) {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
   const file = entries.find((entry) => entry.isFile() && entry.name.endsWith(ending));
   if (!file) throw new Error(`no ${ending} file in ${folder}`);
   return join(file.parentPath, file.name);
-}
-
-function run(command, args) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
-    let errors = '';
-    child.stderr.on('data', (chunk) => (errors += chunk));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} failed (${code}): ${errors}`)),
-    );
-  });
 }
 
 // The compiler Expo itself runs on the Android bundle.

@@ -3,7 +3,6 @@
 // bundles compile with the patched events, the plain-Java part of the patches passes its unit
 // test, and the native projects that prebuild generates carry the app's name, permissions, usage
 // texts and push set-up.
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
 import { Buffer } from 'node:buffer';
@@ -12,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { npx } from '../e2e/support/expo.mjs';
+import { npx, run as runIn } from '../e2e/support/expo.mjs';
 import { appSetting } from '../e2e/support/settings.mjs';
 
 const require = createRequire(import.meta.url);
@@ -77,23 +76,8 @@ function check(name, passed, detail) {
   console.log(`${passed ? '✔' : '✘'} ${name}${passed || !detail ? '' : `: ${detail}`}`);
 }
 
-/** Runs `command`; resolves to its output, rejects with the output's tail. */
-function run(command, args, cwd = projectRoot) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve(output);
-      else
-        reject(
-          new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${output.slice(-2000)}`),
-        );
-    });
-  });
-}
+// The checks' own commands run in the project.
+const run = (command, args) => runIn(command, args, projectRoot);
 
 async function filesUnder(folder) {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });

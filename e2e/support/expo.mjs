@@ -1,10 +1,9 @@
 import { spawn } from 'node:child_process';
 
-/** Runs `npx` with `args` in `cwd`; resolves to its output, rejects with the output's tail. */
-export function npx(args, cwd) {
+/** Runs `command` with `args` in `cwd`; resolves to its output, rejects with the output's tail. */
+export function run(command, args, cwd, env = process.env) {
   return new Promise((resolve, reject) => {
-    // CI=1 keeps the Expo CLI from asking questions or watching files.
-    const child = spawn('npx', args, { cwd, env: { ...process.env, CI: '1' } });
+    const child = spawn(command, args, { cwd, env });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -12,9 +11,17 @@ export function npx(args, cwd) {
     child.on('close', (code) => {
       if (code === 0) resolve(output);
       else
-        reject(new Error(`npx ${args.join(' ')} failed (exit ${code}):\n${output.slice(-4000)}`));
+        reject(
+          new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${output.slice(-4000)}`),
+        );
     });
   });
+}
+
+/** Runs `npx` with `args` in `cwd`, as `run` does. */
+export function npx(args, cwd) {
+  // CI=1 keeps the Expo CLI from asking questions or watching files.
+  return run('npx', args, cwd, { ...process.env, CI: '1' });
 }
 
 /** The production export of the app in `projectRoot` for `platform`, written to `outputDir`. */
