@@ -30,7 +30,8 @@ async function jestFigures() {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
-const ratio = (value) => value.toFixed(2);
+// Three places: at two, a ratio just over a target of 1.15 would read as meeting it.
+const ratio = (value) => value.toFixed(3);
 const spread = ({ q1, q3, min, max }, format) =>
   `${format(q1)}–${format(q3)} (${format(min)}–${format(max)})`;
 
