@@ -83,22 +83,23 @@ export async function initPlatformState(): Promise<void> {
 }
 
 /** Asks the push client to register the device; a failure is swallowed. */
-export async function _registerForPushNotifications(): Promise<void> {
-  const pushwoosh = Pushwoosh.getInstance();
-  try {
-    await pushwoosh.registerForPushNotifications();
-  } catch {
-    // No network or no push service: the app runs on without push, and says nothing.
-  }
+export function _registerForPushNotifications(): Promise<void> {
+  return Promise.resolve()
+    .then(() => Pushwoosh.getInstance().registerForPushNotifications())
+    .then(
+      () => undefined,
+      // No network or no push service: the app runs on without push, and says nothing.
+      () => undefined,
+    );
 }
 
 // A failed platform step is reported and start-up goes on: the app still opens without it.
-async function startUpStep(name: string, run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    console.log(`Start-up: ${name} failed (${String(error)}); starting without it.`);
-  }
+function startUpStep(name: string, run: () => Promise<void>): Promise<void> {
+  return Promise.resolve()
+    .then(run)
+    .catch((error: unknown) => {
+      console.log(`Start-up: ${name} failed (${String(error)}); starting without it.`);
+    });
 }
 
 /** Start-up: each platform step is awaited before the next, then the app is run. */

@@ -119,10 +119,10 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
     });
   };
 
-  readonly onPermissionRequest = async (
+  readonly onPermissionRequest = (
     _controller: WebViewController,
     request: PermissionRequest,
-  ): Promise<PermissionAnswer> => answerPermissionRequest(request);
+  ): Promise<PermissionAnswer> => Promise.resolve(answerPermissionRequest(request));
 
   render(): ReactElement {
     const { direction, insets } = this.props;

@@ -305,12 +305,12 @@ LanguageState.prepare = async function prepare(): Promise<void> {
  * resources, so that the first frame is drawn in the first pass; the first LanguageState element
  * with the same loader takes it up. Run after `prepare`.
  */
-LanguageState.preload = async function preload(
+LanguageState.preload = function preload(
   config: Omit<LanguageStateProps, 'children'>,
 ): Promise<void> {
   const store = new LanguageStore(config);
   madeAhead = store;
-  await preloadLocalizations(
+  return preloadLocalizations(
     store.textProviders,
     config.supportedLocales,
     store.language.currentLocale,

@@ -75,14 +75,17 @@ let madeAhead: { providers: readonly LocaleResourceProvider[]; request: Request 
  * drawn in the first pass instead of after a pass that shows nothing. A failed load is left to
  * the providers' owner to show.
  */
-export async function preloadLocalizations(
+export function preloadLocalizations(
   providers: readonly LocaleResourceProvider[],
   supportedLocales: readonly Locale[],
   locale: Locale,
 ): Promise<void> {
   const request = loadAll(providers, resolveLocale(locale, supportedLocales));
   madeAhead = { providers, request };
-  await request.resources.catch(() => undefined);
+  return request.resources.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 // Providers are asked while rendering, before the children render, so that whatever a provider

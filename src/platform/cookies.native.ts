@@ -3,7 +3,6 @@ import CookieManager from '@react-native-cookies/cookies';
 import type { CookiesPart } from './cookies.shared';
 
 /** Empties the embedded web view's cookie store. */
-export const deleteAllCookies: CookiesPart['deleteAllCookies'] = async () => {
+export const deleteAllCookies: CookiesPart['deleteAllCookies'] = () =>
   // `true` targets the web view's own store on iOS rather than the shared URL-session one.
-  await CookieManager.clearAll(true);
-};
+  CookieManager.clearAll(true).then(() => undefined);

@@ -79,7 +79,7 @@ class ExpoVideoController implements VideoPlayerController {
     this.player.play();
   }
 
-  async dispose(): Promise<void> {
+  dispose(): Promise<void> {
     this.appState.remove();
     this.end.remove();
     try {
@@ -88,6 +88,7 @@ class ExpoVideoController implements VideoPlayerController {
     } catch {
       // A player the platform has already freed has nothing left to release.
     }
+    return Promise.resolve();
   }
 }
 

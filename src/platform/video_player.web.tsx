@@ -1,7 +1,11 @@
 // The browser's player extends the Expo runtime's SharedObject without loading that runtime
 // itself: loaded here first, the player does not depend on what the app happened to import before.
 import 'expo-modules-core';
-import { createVideoPlayer as createExpoPlayer, VideoView } from 'expo-video';
+// The asset registry is used by this library and by the home screen's code, both fetched after the
+// first frame: kept in the first bundle, it is not split into a third script that the page would
+// have to load before anything else.
+import '@react-native/assets-registry/registry';
+import type { VideoView } from 'expo-video';
 import { useEffect, useState, type ComponentProps } from 'react';
 
 import {
@@ -12,7 +16,26 @@ import {
   type VideoPlayerValue,
 } from './video_player.shared';
 
+type VideoLibrary = typeof import('expo-video');
 type BrowserPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
+
+/** The library's player for the splash, with the view that shows it. */
+interface LoadedPlayer {
+  readonly player: BrowserPlayer;
+  readonly View: typeof VideoView;
+}
+
+// The player library is a bundle of its own, fetched right after the first frame: nothing of it
+// is needed before the <video> element is made. A failed fetch is tried again by the next player.
+let libraryLoad: Promise<VideoLibrary> | undefined;
+
+function loadLibrary(): Promise<VideoLibrary> {
+  libraryLoad ??= import('expo-video').catch((error: unknown) => {
+    libraryLoad = undefined;
+    throw error;
+  });
+  return libraryLoad;
+}
 
 // In a browser the player is the page's <video> element: nothing loads or plays before the view
 // has put one on the page, so the controller follows that element once it is there.
@@ -20,9 +43,30 @@ class BrowserVideoController implements VideoPlayerController {
   value: VideoPlayerValue = unpreparedValue;
   private element: HTMLVideoElement | undefined;
   private playRequested = false;
+  private disposed = false;
   private preparation: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  private player: BrowserPlayer | undefined;
+  private library: Promise<LoadedPlayer> | undefined;
 
-  constructor(readonly player: BrowserPlayer) {}
+  constructor(private readonly asset: number) {}
+
+  /** The library's browser player for the asset, with the view that takes it; made once. */
+  load(): Promise<LoadedPlayer> {
+    this.library ??= loadLibrary().then(
+      ({ createVideoPlayer, VideoView: View }) => {
+        // Torn down before the library came: no player is made at all.
+        if (this.disposed) throw new Error('The video player was disposed');
+        this.player = createVideoPlayer(this.asset) as BrowserPlayer;
+        return { player: this.player, View };
+      },
+      (error: unknown) => {
+        this.library = undefined;
+        this.fail(error instanceof Error ? error : new Error(String(error)));
+        throw error;
+      },
+    );
+    return this.library;
+  }
 
   initialize(): Promise<void> {
     return new Promise((resolve, reject) => {
@@ -37,6 +81,7 @@ class BrowserVideoController implements VideoPlayerController {
   }
 
   async dispose(): Promise<void> {
+    this.disposed = true;
     const element = this.element;
     this.element = undefined;
     if (element) {
@@ -47,11 +92,12 @@ class BrowserVideoController implements VideoPlayerController {
       element.removeAttribute('src');
       element.load();
     }
-    this.player.release();
+    this.player?.release();
+    this.player = undefined;
   }
 
   attach(element: HTMLVideoElement): void {
-    if (this.element === element) return;
+    if (this.element === element || this.disposed) return;
     this.element = element;
     element.addEventListener('canplay', this.checkPreparation);
     element.addEventListener('error', this.checkPreparation);
@@ -59,15 +105,20 @@ class BrowserVideoController implements VideoPlayerController {
     if (this.playRequested) this.start(element);
   }
 
+  private fail(error: Error): void {
+    const preparation = this.preparation;
+    this.preparation = undefined;
+    this.value = unpreparedValue;
+    preparation?.reject(error);
+  }
+
   private readonly checkPreparation = (): void => {
     const element = this.element;
-    const preparation = this.preparation;
-    if (!element || !preparation) return;
+    if (!element || !this.preparation) return;
     if (element.error) {
-      this.preparation = undefined;
-      this.value = unpreparedValue;
-      preparation.reject(new Error(element.error.message || 'The video could not be loaded'));
+      this.fail(new Error(element.error.message || 'The video could not be loaded'));
     } else if (element.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) {
+      const preparation = this.preparation;
       this.preparation = undefined;
       this.value = {
         isInitialized: true,
@@ -83,7 +134,7 @@ class BrowserVideoController implements VideoPlayerController {
     Promise.resolve(element.play()).catch((error: unknown) => {
       if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
       if (element.muted || this.element !== element) return;
-      this.player.muted = true;
+      if (this.player) this.player.muted = true;
       element.muted = true;
       Promise.resolve(element.play()).catch(() => undefined);
     });
@@ -91,8 +142,7 @@ class BrowserVideoController implements VideoPlayerController {
 }
 
 export const createVideoPlayer: VideoPlayerPart['createVideoPlayer'] = (asset) =>
-  // The library's web build makes its browser player, the one its view takes.
-  new BrowserVideoController(createExpoPlayer(asset) as BrowserPlayer);
+  new BrowserVideoController(asset);
 
 /** The player's picture, fitted into the view, without controls. */
 export const VideoPlayerView: VideoPlayerPart['VideoPlayerView'] = function VideoPlayerView({
@@ -100,37 +150,49 @@ export const VideoPlayerView: VideoPlayerPart['VideoPlayerView'] = function Vide
   style,
 }) {
   const browser = controller instanceof BrowserVideoController ? controller : undefined;
-  const elementWanted = useAfterFirstFrame();
-  if (!elementWanted) return null;
+  const loaded = useLoadedAfterFirstFrame(browser);
+  if (!browser || !loaded) return null;
+  const { player, View } = loaded;
   return (
-    <VideoView
-      player={browser?.player}
+    <View
+      player={player}
       style={style}
       nativeControls={false}
       playsInline
       // In a browser the view's handle holds the <video> element itself.
       ref={(view: { nativeRef?: { current?: unknown } } | null) => {
         const element = view?.nativeRef?.current;
-        if (browser && element instanceof HTMLVideoElement) browser.attach(element);
+        if (element instanceof HTMLVideoElement) browser.attach(element);
       }}
     />
   );
 };
 
 // The picture stays empty until the video is prepared, so the page's first frame is drawn without
-// the <video> element: it is made, and starts loading, right after that frame (the frame callback
-// runs just before the frame is drawn, the task it queues just after).
-function useAfterFirstFrame(): boolean {
-  const [drawn, setDrawn] = useState(false);
+// the <video> element or the library behind it: both come right after that frame (the frame
+// callback runs just before the frame is drawn, the task it queues just after).
+function useLoadedAfterFirstFrame(
+  controller: BrowserVideoController | undefined,
+): LoadedPlayer | undefined {
+  const [loaded, setLoaded] = useState<LoadedPlayer>();
   useEffect(() => {
+    if (!controller) return;
+    let current = true;
     let task: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setDrawn(true));
+      task = setTimeout(() => {
+        // A failed fetch has already failed the preparation: the picture stays empty.
+        controller.load().then(
+          (library) => current && setLoaded(library),
+          () => undefined,
+        );
+      });
     });
     return () => {
+      current = false;
       cancelAnimationFrame(frame);
       clearTimeout(task);
     };
-  }, []);
-  return drawn;
+  }, [controller]);
+  return loaded;
 }

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useSyncExternalStore, type ReactElement } from 'react';
 
 import { holdLaunchScreen } from './platform/launch_screen';
+import type { ToolkitPart } from './toolkit.shared';
 
 // The system starts the registered root as soon as the bundle has run, while start-up is still
 // awaiting the platform; the root shows nothing (the launch screen stays) until `runApp`.
@@ -18,14 +19,13 @@ export function AppRoot(): ReactElement | null {
   return useSyncExternalStore(subscribe, () => root);
 }
 
-/** Readies the UI toolkit: the launch screen is held and the root is registered with the system. */
-export function prepareToolkit(): void {
+/** On a phone the root is registered at once, so that the system finds it when the bundle has run. */
+export const prepareToolkit: ToolkitPart['prepareToolkit'] = () => {
   holdLaunchScreen();
   registerRootComponent(AppRoot);
-}
+};
 
-/** Attaches `element` to the screen; its first frame follows. */
-export function runApp(element: ReactElement): void {
+export const runApp: ToolkitPart['runApp'] = (element) => {
   root = element;
   listeners.forEach((listener) => listener());
-}
+};
