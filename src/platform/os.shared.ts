@@ -12,17 +12,3 @@ export interface OsPart {
 export function firstMatchingOs(matches: (os: OperatingSystem) => boolean): OperatingSystem {
   return operatingSystems.find(matches) ?? 'other';
 }
-
-// Android's user agent also names Linux, and iPadOS names Mac OS: the fixed order settles both.
-const userAgentTests: Record<(typeof operatingSystems)[number], RegExp> = {
-  android: /Android/i,
-  ios: /iPhone|iPad|iPod/i,
-  linux: /Linux|X11|CrOS/i,
-  macos: /Mac OS X|Macintosh/i,
-  windows: /Windows/i,
-};
-
-/** The operating system a browser's user agent names. */
-export function operatingSystemOf(userAgent: string): OperatingSystem {
-  return firstMatchingOs((os) => os !== 'other' && userAgentTests[os].test(userAgent));
-}

@@ -1,5 +1,19 @@
-import { operatingSystemOf, type OsPart } from './os.shared';
+import { firstMatchingOs, operatingSystems, type OperatingSystem, type OsPart } from './os.shared';
 
 /** The system the app runs on: in a browser, the browser's own. */
 export const operatingSystem: OsPart['operatingSystem'] = () =>
   operatingSystemOf(globalThis.navigator?.userAgent ?? '');
+
+// Android's user agent also names Linux, and iPadOS names Mac OS: the fixed order settles both.
+const userAgentTests: Record<(typeof operatingSystems)[number], RegExp> = {
+  android: /Android/i,
+  ios: /iPhone|iPad|iPod/i,
+  linux: /Linux|X11|CrOS/i,
+  macos: /Mac OS X|Macintosh/i,
+  windows: /Windows/i,
+};
+
+/** The operating system a browser's user agent names. */
+export function operatingSystemOf(userAgent: string): OperatingSystem {
+  return firstMatchingOs((os) => os !== 'other' && userAgentTests[os].test(userAgent));
+}

@@ -24,23 +24,27 @@ export interface KeyValueStorage {
 export const preferencesPrefix = 'storefront.';
 
 /** Reads every value of ours into memory and hands out a store over them. */
-export async function openStore(storage: KeyValueStorage): Promise<PreferencesStore> {
-  const ours = (await storage.getAllKeys()).filter((key) => key.startsWith(preferencesPrefix));
-  const values = new Map<string, string>();
-  for (const [key, value] of await storage.multiGet(ours)) {
-    if (typeof value === 'string') values.set(key.slice(preferencesPrefix.length), value);
-  }
-  // Writes are chained so that they reach the device in the order they were made.
-  let lastWrite: Promise<void> = Promise.resolve();
-  return {
-    getString: (key) => values.get(key),
-    setString(key, value) {
-      values.set(key, value);
-      const write = lastWrite.then(() => storage.setItem(preferencesPrefix + key, value));
-      lastWrite = write.catch(() => undefined);
-      return write;
-    },
-  };
+export function openStore(storage: KeyValueStorage): Promise<PreferencesStore> {
+  return Promise.resolve()
+    .then(() => storage.getAllKeys())
+    .then((keys) => storage.multiGet(keys.filter((key) => key.startsWith(preferencesPrefix))))
+    .then((entries): PreferencesStore => {
+      const values = new Map<string, string>();
+      for (const [key, value] of entries) {
+        if (typeof value === 'string') values.set(key.slice(preferencesPrefix.length), value);
+      }
+      // Writes are chained so that they reach the device in the order they were made.
+      let lastWrite: Promise<void> = Promise.resolve();
+      return {
+        getString: (key) => values.get(key),
+        setString(key, value) {
+          values.set(key, value);
+          const write = lastWrite.then(() => storage.setItem(preferencesPrefix + key, value));
+          lastWrite = write.catch(() => undefined);
+          return write;
+        },
+      };
+    });
 }
 
 /** The app's preferences on the device. */

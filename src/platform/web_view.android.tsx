@@ -11,6 +11,7 @@ import {
   webViewStyles,
 } from './web_view_native_parts';
 import { progressPercent, type WebViewPart } from './web_view.shared';
+import { androidSettingsAudit } from './android_settings_audit';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
@@ -34,7 +35,7 @@ export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function Embedded
   return useMemo(
     () => (
       <WebView
-        {...webViewPropsFor(creation.settings, 'android')}
+        {...webViewPropsFor(creation.settings, 'android', androidSettingsAudit)}
         source={{ uri: creation.initialRequest.url }}
         style={webViewStyles.webView}
         nativeConfig={{ component: native.component, props: { ...permissionProps, ...pullProps } }}

@@ -12,6 +12,7 @@ import {
   type NativeWebViewProps,
 } from './web_view_native_parts';
 import { progressPercent, type WebViewPart } from './web_view.shared';
+import { iosSettingsAudit } from './ios_settings_audit';
 import { webViewPropsFor } from './web_view_settings';
 
 interface Source {
@@ -47,7 +48,10 @@ export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function Embedded
     creation.onWebViewCreated(controller);
   }, [creation, controller]);
 
-  const settingsProps = useMemo(() => webViewPropsFor(creation.settings, 'ios'), [creation]);
+  const settingsProps = useMemo(
+    () => webViewPropsFor(creation.settings, 'ios', iosSettingsAudit),
+    [creation],
+  );
   const nativeConfig = useMemo(() => {
     const nativeProps: NativeWebViewProps = {
       ...permissionProps,

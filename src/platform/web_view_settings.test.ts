@@ -1,14 +1,31 @@
 import { platformWebViewOptions as androidOptions } from '../home_page/platform_web_view_options.android';
 import { platformWebViewOptions as iosOptions } from '../home_page/platform_web_view_options.ios';
 import { crossPlatformWebViewOptions } from '../home_page/web_view_options';
+import { androidSettingsAudit } from './android_settings_audit';
+import { iosSettingsAudit } from './ios_settings_audit';
 import {
-  dispositionOf,
-  settingsAudit,
-  webViewPropsFor,
+  commonSettingsAudit,
+  dispositionOf as dispositionOn,
+  propValueOf,
+  webViewPropsFor as propsFor,
   type WebViewSettings,
   type WebViewPlatform,
   type WebViewSettingKey,
 } from './web_view_settings';
+
+const ownAudit = { android: androidSettingsAudit, ios: iosSettingsAudit };
+const dispositionOf = (key: string, platform: WebViewPlatform) =>
+  dispositionOn(key, platform, ownAudit[platform]);
+const webViewPropsFor = (settings: WebViewSettings, platform: WebViewPlatform) =>
+  propsFor(settings, platform, ownAudit[platform]);
+// The disposition of a setting sent through a prop; undefined for one that is not sent.
+const sentThrough = (key: string, platform: WebViewPlatform) => {
+  const disposition = dispositionOf(key, platform);
+  return typeof disposition === 'object' ? disposition : undefined;
+};
+const auditedKeys = [commonSettingsAudit, androidSettingsAudit, iosSettingsAudit].flatMap((table) =>
+  Object.keys(table),
+);
 
 // What each system's web view is created with (its tests hold it to the required tables).
 const optionsOn: Record<WebViewPlatform, WebViewSettings> = {
@@ -20,8 +37,8 @@ const keysOn = (platform: WebViewPlatform) =>
   Object.keys(optionsOn[platform]) as WebViewSettingKey[];
 
 describe('the settings audit', () => {
-  it('covers exactly the keys the app sends on one system or the other', () => {
-    expect(Object.keys(settingsAudit).sort()).toEqual(
+  it('covers exactly the keys the app sends on one system or the other, each in one table', () => {
+    expect(auditedKeys.sort()).toEqual(
       [...new Set([...keysOn('android'), ...keysOn('ios')])].sort(),
     );
   });
@@ -29,9 +46,7 @@ describe('the settings audit', () => {
   it.each(['android', 'ios'] as const)(
     'accounts on %s for exactly the keys the app sends there',
     (platform) => {
-      const audited = (Object.keys(settingsAudit) as WebViewSettingKey[]).filter((key) =>
-        dispositionOf(key, platform),
-      );
+      const audited = auditedKeys.filter((key) => dispositionOf(key, platform));
       expect(audited.sort()).toEqual(keysOn(platform).sort());
     },
   );
@@ -40,10 +55,8 @@ describe('the settings audit', () => {
     'turns every value sent through a prop on %s into a value of that prop',
     (platform) => {
       const lost = Object.entries(optionsOn[platform]).filter(([key, value]) => {
-        const disposition = dispositionOf(key as WebViewSettingKey, platform);
-        return (
-          disposition?.kind === 'prop' && value !== null && disposition.convert(value) === undefined
-        );
+        const disposition = sentThrough(key, platform);
+        return disposition && value !== null && propValueOf(disposition, value) === undefined;
       });
       expect(lost).toEqual([]);
     },
@@ -54,11 +67,11 @@ describe('the settings audit', () => {
     (platform) => {
       const asked = new Map<string, unknown[]>();
       for (const [key, value] of Object.entries(optionsOn[platform])) {
-        const disposition = dispositionOf(key as WebViewSettingKey, platform);
-        if (disposition?.kind !== 'prop' || value === null) continue;
+        const disposition = sentThrough(key, platform);
+        if (!disposition || value === null) continue;
         asked.set(disposition.prop, [
           ...(asked.get(disposition.prop) ?? []),
-          disposition.convert(value),
+          propValueOf(disposition, value),
         ]);
       }
       const conflicts = [...asked].filter(([, values]) => new Set(values).size > 1);
@@ -68,7 +81,7 @@ describe('the settings audit', () => {
 
   it('names the settings the component does not offer', () => {
     const unoffered = (platform: WebViewPlatform) =>
-      keysOn(platform).filter((key) => dispositionOf(key, platform)?.kind === 'unoffered');
+      keysOn(platform).filter((key) => dispositionOf(key, platform) === 'unoffered');
     expect(unoffered('android')).toEqual(['databaseEnabled', 'allowContentAccess']);
     expect(unoffered('ios')).toEqual(['maximumZoomScale', 'minimumZoomScale']);
   });

@@ -1,4 +1,4 @@
-import { operatingSystemOf } from './os.shared';
+import { operatingSystemOf } from './os.web';
 
 describe('browser operating system', () => {
   it.each([
