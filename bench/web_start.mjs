@@ -4,7 +4,7 @@ import { serveStatic } from '../e2e/support/static_server.mjs';
 import { summary } from './stats.mjs';
 
 /** Cold starts of each app, taken in turns. */
-export const webRuns = 21;
+export const webRuns = 41;
 
 // The mark the splash sets at its start of life, where its 4 s count from.
 const splashCreated = 'splash screen created';
