@@ -12,7 +12,7 @@ import prettier from 'prettier';
 import { expoExport, npx } from '../e2e/support/expo.mjs';
 import { blankAppTestId, createBlankApp } from './blank_app.mjs';
 import { hermesBundleSizes } from './hermes_bundle.mjs';
-import { webRuns, webStartTimes } from './web_start.mjs';
+import { firstFrameRuns, homeRuns, webStartTimes } from './web_start.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const figuresFolder = join(projectRoot, 'artifacts', 'bench');
@@ -70,13 +70,13 @@ function report(figures, seconds) {
     '',
     table(figures),
     '',
-    `The web figures come from ${webRuns} cold starts of each app in a fresh Chromium profile, taken in`,
-    'turns; times are medians in milliseconds since the navigation began, and each ratio is the',
-    'median of the per-run ratios of the app to the blank app started beside it. "In the page" is',
+    `The first-frame figures come from ${firstFrameRuns} cold starts of each app in a fresh Chromium profile,`,
+    'taken in turns; times are medians in milliseconds since the navigation began, and each ratio is',
+    'the median of the per-run ratios of the app to the blank app started beside it. "In the page" is',
     'when the first view enters the document, "drawn" when the frame showing it has been painted.',
-    "The home screen's times are when it enters the page, after the splash's start of life (what its",
-    '4 s count from) and after the navigation began. The bundle without debug info is the same',
-    'JavaScript compiled with `hermesc -O -g0`.',
+    `The home screen's times come from ${homeRuns} further cold starts of the app: when it enters the page,`,
+    "after the splash's start of life (what its 4 s count from) and after the navigation began. The",
+    'bundle without debug info is the same JavaScript compiled with `hermesc -O -g0`.',
     '',
     `Home screen over ${renders.events} random events (${renders.tabTaps} tab taps, ${renders.languageSwitches} language switches, ${renders.pageVisits} page visits):`,
     `${renders.rendersPerTabTap.toFixed(2)} renders per tab tap (at most ${renders.maxRendersPerTabTap}),`,

@@ -3,8 +3,11 @@ import { appearances, paints, recordAppearances } from '../e2e/support/page_prob
 import { serveStatic } from '../e2e/support/static_server.mjs';
 import { summary } from './stats.mjs';
 
-/** Cold starts of each app, taken in turns. */
-export const webRuns = 41;
+/** Cold starts of each app, taken in turns, for the first frame. */
+export const firstFrameRuns = 81;
+
+/** Cold starts of the app alone, each until its home screen, for the home screen's times. */
+export const homeRuns = 21;
 
 // The mark the splash sets at its start of life, where its 4 s count from.
 const splashCreated = 'splash screen created';
@@ -41,18 +44,21 @@ async function coldStart(browser, url, testIds) {
 }
 
 /**
- * The web exports in `appDist` and `blankDist`, started cold `webRuns` times each in turns (the
- * one that goes first changing every run), so that a slower spell of the machine weighs on both.
- * Each figure of the app's first frame is the median of the per-run ratios to the blank app's.
+ * The web exports in `appDist` and `blankDist`, started cold `firstFrameRuns` times each in turns
+ * (the one that goes first changing every run), so that a slower spell of the machine weighs on
+ * both; each figure of the app's first frame is the median of the per-run ratios to the blank
+ * app's. The home screen comes 4 s later: it is timed in `homeRuns` starts of the app of their own,
+ * so that the first frame can be sampled often enough for its median to settle.
  */
 export async function webStartTimes(appDist, blankDist, blankTestId) {
   const [app, blank] = await Promise.all([serveStatic(appDist), serveStatic(blankDist)]);
   const browser = await launchChromium();
   const runs = [];
+  const homeStarts = [];
   try {
-    const startApp = () => coldStart(browser, app.url, ['splash-screen', 'home-page']);
+    const startApp = () => coldStart(browser, app.url, ['splash-screen']);
     const startBlank = () => coldStart(browser, blank.url, [blankTestId]);
-    for (let run = 0; run < webRuns; run += 1) {
+    for (let run = 0; run < firstFrameRuns; run += 1) {
       let appStart;
       let blankStart;
       if (run % 2 === 0) {
@@ -63,6 +69,9 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
         appStart = await startApp();
       }
       runs.push({ app: appStart, blank: blankStart });
+    }
+    for (let run = 0; run < homeRuns; run += 1) {
+      homeStarts.push(await coldStart(browser, app.url, ['splash-screen', 'home-page']));
     }
   } finally {
     await browser.close();
@@ -83,8 +92,8 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
       (run) => run.blank.painted[blankTestId],
     ),
     homeAfterSplashCreated: summary(
-      runs.map((run) => run.app.inserted['home-page'] - run.app.created),
+      homeStarts.map((start) => start.inserted['home-page'] - start.created),
     ),
-    homeAfterNavigation: summary(runs.map((run) => run.app.inserted['home-page'])),
+    homeAfterNavigation: summary(homeStarts.map((start) => start.inserted['home-page'])),
   };
 }
