@@ -1,8 +1,11 @@
 import { firstMatchingOs, operatingSystems, type OperatingSystem, type OsPart } from './os.shared';
 
+// A page's user agent does not change while it runs: it is read once.
+let pageSystem: OperatingSystem | undefined;
+
 /** The system the app runs on: in a browser, the browser's own. */
 export const operatingSystem: OsPart['operatingSystem'] = () =>
-  operatingSystemOf(globalThis.navigator?.userAgent ?? '');
+  (pageSystem ??= operatingSystemOf(globalThis.navigator?.userAgent ?? ''));
 
 // Android's user agent also names Linux, and iPadOS names Mac OS: the fixed order settles both.
 const userAgentTests: Record<(typeof operatingSystems)[number], RegExp> = {
