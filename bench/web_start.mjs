@@ -4,7 +4,7 @@ import { serveStatic } from '../e2e/support/static_server.mjs';
 import { summary } from './stats.mjs';
 
 /** Cold starts of each app, taken in turns, for the first frame. */
-export const firstFrameRuns = 81;
+export const firstFrameRuns = 301;
 
 /** Cold starts of the app alone, each until its home screen, for the home screen's times. */
 export const homeRuns = 21;
