@@ -81,8 +81,8 @@ class ExpoVideoController implements VideoPlayerController {
 
   dispose(): Promise<void> {
     this.appState.remove();
-    this.end.remove();
     try {
+      this.end.remove();
       this.player.pause();
       this.player.release();
     } catch {
