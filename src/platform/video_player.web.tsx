@@ -16,25 +16,12 @@ import {
   type VideoPlayerValue,
 } from './video_player.shared';
 
-type VideoLibrary = typeof import('expo-video');
 type BrowserPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
 
 /** The library's player for the splash, with the view that shows it. */
 interface LoadedPlayer {
   readonly player: BrowserPlayer;
   readonly View: typeof VideoView;
-}
-
-// The player library is a bundle of its own, fetched right after the first frame: nothing of it
-// is needed before the <video> element is made. A failed fetch is tried again by the next player.
-let libraryLoad: Promise<VideoLibrary> | undefined;
-
-function loadLibrary(): Promise<VideoLibrary> {
-  libraryLoad ??= import('expo-video').catch((error: unknown) => {
-    libraryLoad = undefined;
-    throw error;
-  });
-  return libraryLoad;
 }
 
 // In a browser the player is the page's <video> element: nothing loads or plays before the view
@@ -50,9 +37,13 @@ class BrowserVideoController implements VideoPlayerController {
 
   constructor(private readonly asset: number) {}
 
-  /** The library's browser player for the asset, with the view that takes it; made once. */
+  /**
+   * The library's browser player for the asset, with the view that takes it; made once. The library
+   * is a bundle of its own, fetched right after the first frame: nothing of it is needed before the
+   * <video> element is made. A failed fetch is tried again by the next call.
+   */
   load(): Promise<LoadedPlayer> {
-    this.library ??= loadLibrary().then(
+    this.library ??= import('expo-video').then(
       ({ createVideoPlayer, VideoView: View }) => {
         // Torn down before the library came: no player is made at all.
         if (this.disposed) throw new Error('The video player was disposed');
