@@ -1,5 +1,5 @@
-import { main } from './src/main';
-import { registerPlatformComponents } from './src/platform/registration';
+import { main } from './src/app/main';
+import { registerPlatformComponents } from './src/app/registration';
 
 // The components the system needs are registered before the entry runs.
 registerPlatformComponents();

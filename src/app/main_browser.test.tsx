@@ -1,15 +1,15 @@
 import { main } from './main';
-import { operatingSystem } from './platform/os';
+import { operatingSystem } from '../platform/os';
 import { runApp } from './toolkit';
 
 // The web target's own platform parts, in a browser on an iPhone or iPad.
-jest.mock('./platform/cookies', () => jest.requireActual('./platform/cookies.web'));
-jest.mock('./platform/badge', () => jest.requireActual('./platform/badge.web'));
-jest.mock('./platform/os', () => jest.requireActual('./platform/os.web'));
+jest.mock('../platform/cookies', () => jest.requireActual('../platform/cookies.web'));
+jest.mock('../platform/badge', () => jest.requireActual('../platform/badge.web'));
+jest.mock('../platform/os', () => jest.requireActual('../platform/os.web'));
 jest.mock('./toolkit', () => ({ prepareToolkit: jest.fn(), runApp: jest.fn() }));
-jest.mock('./home_page', () => ({ HomePage: () => null }));
-jest.mock('./splash_screen', () => ({ SplashScreen: () => null }));
-jest.mock('./platform/device_locale', () => ({ deviceLocaleName: () => 'en_US' }));
+jest.mock('../home_page', () => ({ HomePage: () => null }));
+jest.mock('../splash_screen', () => ({ SplashScreen: () => null }));
+jest.mock('../platform/device_locale', () => ({ deviceLocaleName: () => 'en_US' }));
 
 afterEach(() => {
   delete (globalThis as { navigator?: unknown }).navigator;

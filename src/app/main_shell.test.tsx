@@ -2,16 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useLanguage, type Language } from './language/language_state';
-import { arSA, enUS } from './language/locale';
-import { useLayoutDirection } from './language/localizations';
+import { useLanguage, type Language } from '../language/language_state';
+import { arSA, enUS } from '../language/locale';
+import { useLayoutDirection } from '../language/localizations';
 import { appTheme, MyApp } from './main';
-import { Pushwoosh as fakePush } from './platform/push_client.fake';
-import { renderWithProviders } from './test_utils';
+import { Pushwoosh as fakePush } from '../platform/push_client.fake';
+import { renderWithProviders } from '../test_utils';
 
-jest.mock('./platform/push_client', () => jest.requireActual('./platform/push_client.fake'));
+jest.mock('../platform/push_client', () => jest.requireActual('../platform/push_client.fake'));
 
-jest.mock('./home_page', () => ({ HomePage: MockHomePage }));
+jest.mock('../home_page', () => ({ HomePage: MockHomePage }));
 
 let mockHomeMounts = 0;
 let mockLanguage: Language | undefined;

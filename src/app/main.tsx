@@ -1,19 +1,19 @@
 import { Component, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CodegenLoader } from './generated/codegen_loader.g';
-import { LanguageState, useLanguage } from './language/language_state';
-import { Localizations } from './language/localizations';
-import { arSA, enUS } from './language/locale';
-import { removeBadge } from './platform/badge';
-import { deleteAllCookies } from './platform/cookies';
-import { operatingSystem } from './platform/os';
-import { Pushwoosh } from './platform/push_client';
-import { payloadText } from './push_text';
+import { CodegenLoader } from '../generated/codegen_loader.g';
+import { LanguageState, useLanguage } from '../language/language_state';
+import { Localizations } from '../language/localizations';
+import { arSA, enUS } from '../language/locale';
+import { removeBadge } from '../platform/badge';
+import { deleteAllCookies } from '../platform/cookies';
+import { operatingSystem } from '../platform/os';
+import { Pushwoosh } from '../platform/push_client';
+import { payloadText } from '../push_text';
 import { SafeAreaRoot } from './safe_area_root';
 import { ScreenStack } from './screen_stack';
-import { pushAppCode, pushSenderId } from './settings';
-import { SplashScreen } from './splash_screen';
+import { pushAppCode, pushSenderId } from '../settings';
+import { SplashScreen } from '../splash_screen';
 import { prepareToolkit, runApp } from './toolkit';
 
 /** One light theme, whatever the system's appearance: the standard blue on white. */

@@ -1,7 +1,7 @@
-import { componentChecks } from './components';
-import type { ComponentsPart, PlatformComponent } from './components.shared';
-import { operatingSystem } from './os';
-import type { OperatingSystem } from './os.shared';
+import { componentChecks } from '../platform/components';
+import type { ComponentsPart, PlatformComponent } from '../platform/components.shared';
+import { operatingSystem } from '../platform/os';
+import type { OperatingSystem } from '../platform/os.shared';
 
 /** The components each system needs, in the order they are registered. */
 export const componentsByOs: Record<OperatingSystem, readonly PlatformComponent[]> = {

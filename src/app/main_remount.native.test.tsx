@@ -3,22 +3,22 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useLanguage, type Language } from './language/language_state';
-import { arSA } from './language/locale';
-import { useLayoutDirection } from './language/localizations';
+import { useLanguage, type Language } from '../language/language_state';
+import { arSA } from '../language/locale';
+import { useLayoutDirection } from '../language/localizations';
 import { main } from './main';
-import * as deviceLocale from './platform/device_locale';
-import * as preferences from './platform/preferences';
-import { FakeKeyValueStorage } from './platform/preferences.fake';
-import { openStore } from './platform/preferences.shared';
-import { Pushwoosh as fakePush } from './platform/push_client.fake';
+import * as deviceLocale from '../platform/device_locale';
+import * as preferences from '../platform/preferences';
+import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { openStore } from '../platform/preferences.shared';
+import { Pushwoosh as fakePush } from '../platform/push_client.fake';
 import { AppRoot } from './toolkit';
 
-jest.mock('./platform/push_client', () => jest.requireActual('./platform/push_client.fake'));
+jest.mock('../platform/push_client', () => jest.requireActual('../platform/push_client.fake'));
 jest.mock('./toolkit', () => ({ ...jest.requireActual('./toolkit'), prepareToolkit: jest.fn() }));
-jest.mock('./platform/badge', () => ({ removeBadge: jest.fn() }));
-jest.mock('./platform/cookies', () => ({ deleteAllCookies: jest.fn() }));
-jest.mock('./home_page', () => ({ HomePage: MockHomePage }));
+jest.mock('../platform/badge', () => ({ removeBadge: jest.fn() }));
+jest.mock('../platform/cookies', () => ({ deleteAllCookies: jest.fn() }));
+jest.mock('../home_page', () => ({ HomePage: MockHomePage }));
 
 let mockLanguage: Language | undefined;
 

@@ -1,20 +1,20 @@
 import { isValidElement, type ReactElement } from 'react';
 
-import { LanguageState } from './language/language_state';
+import { LanguageState } from '../language/language_state';
 import { main } from './main';
-import { removeBadge } from './platform/badge';
-import { deleteAllCookies } from './platform/cookies';
-import { operatingSystem } from './platform/os';
-import type { OperatingSystem } from './platform/os.shared';
+import { removeBadge } from '../platform/badge';
+import { deleteAllCookies } from '../platform/cookies';
+import { operatingSystem } from '../platform/os';
+import type { OperatingSystem } from '../platform/os.shared';
 import { prepareToolkit, runApp } from './toolkit';
 
 // The screens pull in native views that start-up never reaches.
-jest.mock('./home_page', () => ({ HomePage: () => null }));
-jest.mock('./splash_screen', () => ({ SplashScreen: () => null }));
+jest.mock('../home_page', () => ({ HomePage: () => null }));
+jest.mock('../splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('./toolkit', () => ({ prepareToolkit: jest.fn(), runApp: jest.fn() }));
-jest.mock('./platform/badge', () => ({ removeBadge: jest.fn() }));
-jest.mock('./platform/cookies', () => ({ deleteAllCookies: jest.fn() }));
-jest.mock('./platform/os', () => ({ operatingSystem: jest.fn() }));
+jest.mock('../platform/badge', () => ({ removeBadge: jest.fn() }));
+jest.mock('../platform/cookies', () => ({ deleteAllCookies: jest.fn() }));
+jest.mock('../platform/os', () => ({ operatingSystem: jest.fn() }));
 
 const calls: string[] = [];
 

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 
-import { holdLaunchScreen } from './platform/launch_screen';
+import { holdLaunchScreen } from '../platform/launch_screen';
 import type { ToolkitPart } from './toolkit.shared';
 
 export const prepareToolkit: ToolkitPart['prepareToolkit'] = () => {

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { LayoutDirection } from './language/direction_view.shared';
-import { useLayoutDirection } from './language/localizations';
+import type { LayoutDirection } from '../language/direction_view.shared';
+import { useLayoutDirection } from '../language/localizations';
 import type { NewPageTransitionProps } from './page_transition.shared';
 
 type Interpolation = Animated.AnimatedInterpolation<number>;

@@ -1,4 +1,4 @@
-import type { PlatformComponent } from './components.shared';
+import type { PlatformComponent } from '../platform/components.shared';
 import { componentsByOs, registerPlatformComponents } from './registration';
 
 function recordingChecks(failing: PlatformComponent[] = []) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialSafeAreaMetrics } from './platform/safe_area';
+import { initialSafeAreaMetrics } from '../platform/safe_area';
 import type { SafeAreaRootPart } from './safe_area_root.shared';
 
 /** On a phone the provider stands above the whole stack, with the metrics the bundle came with. */

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore, type ReactElement } from 'react';
 
-import { holdLaunchScreen } from './platform/launch_screen';
+import { holdLaunchScreen } from '../platform/launch_screen';
 import type { ToolkitPart } from './toolkit.shared';
 
 // The system starts the registered root as soon as the bundle has run, while start-up is still

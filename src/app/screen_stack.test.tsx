@@ -6,8 +6,8 @@ import { NewPageTransition as AndroidTransition } from './page_transition.androi
 import { NewPageTransition as IosTransition } from './page_transition.ios';
 import { NewPageTransition as BrowserTransition } from './page_transition.web';
 import { ScreenStack, useNavigator } from './screen_stack';
-import { arSA, enUS } from './language/locale';
-import { basicLocaleResources, Localizations } from './language/localizations';
+import { arSA, enUS } from '../language/locale';
+import { basicLocaleResources, Localizations } from '../language/localizations';
 
 const mounts: string[] = [];
 
