@@ -10,7 +10,7 @@ import { prepareToolkit, runApp } from './toolkit';
 
 // The screens pull in native views that start-up never reaches.
 jest.mock('../home_page', () => ({ HomePage: () => null }));
-jest.mock('../splash_screen', () => ({ SplashScreen: () => null }));
+jest.mock('../splash/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('./toolkit', () => ({ prepareToolkit: jest.fn(), runApp: jest.fn() }));
 jest.mock('../platform/badge', () => ({ removeBadge: jest.fn() }));
 jest.mock('../platform/cookies', () => ({ deleteAllCookies: jest.fn() }));

@@ -13,7 +13,7 @@ import { payloadText } from '../push_text';
 import { SafeAreaRoot } from './safe_area_root';
 import { ScreenStack } from './screen_stack';
 import { pushAppCode, pushSenderId } from '../settings';
-import { SplashScreen } from '../splash_screen';
+import { SplashScreen } from '../splash/splash_screen';
 import { prepareToolkit, runApp } from './toolkit';
 
 /** One light theme, whatever the system's appearance: the standard blue on white. */

@@ -8,7 +8,7 @@ jest.mock('../platform/badge', () => jest.requireActual('../platform/badge.web')
 jest.mock('../platform/os', () => jest.requireActual('../platform/os.web'));
 jest.mock('./toolkit', () => ({ prepareToolkit: jest.fn(), runApp: jest.fn() }));
 jest.mock('../home_page', () => ({ HomePage: () => null }));
-jest.mock('../splash_screen', () => ({ SplashScreen: () => null }));
+jest.mock('../splash/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('../platform/device_locale', () => ({ deviceLocaleName: () => 'en_US' }));
 
 afterEach(() => {

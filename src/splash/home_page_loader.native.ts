@@ -1,4 +1,4 @@
-import { HomePage } from './home_page';
+import { HomePage } from '../home_page';
 import type { HomePageLoaderPart } from './home_page_loader.shared';
 
 // On a phone the home screen is in the bundle the app starts with.

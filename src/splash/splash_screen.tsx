@@ -2,18 +2,18 @@ import { Component, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadHomePage, preloadHomePage } from './home_page_loader';
-import { createVideoPlayer, VideoPlayerView } from './platform/video_player';
+import { createVideoPlayer, VideoPlayerView } from '../platform/video_player';
 import type {
   VideoPlayerController,
   VideoPlayerValue,
   VideoSize,
-} from './platform/video_player.shared';
-import { useNavigator, type Navigator } from './app/screen_stack';
+} from '../platform/video_player.shared';
+import { useNavigator, type Navigator } from '../app/screen_stack';
 
 /** How long the splash stays, counted from its start, in milliseconds. */
 export const splashDuration = 4000;
 
-const splashVideo: number = require('../assets/splash_video.mp4');
+const splashVideo: number = require('../../assets/splash_video.mp4');
 
 /** The first screen of every run: the packed video on white, then the storefront. */
 export function SplashScreen(): ReactElement {

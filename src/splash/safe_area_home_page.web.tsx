@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomePage } from './home_page';
-import { initialSafeAreaMetrics } from './platform/safe_area';
+import { HomePage } from '../home_page';
+import { initialSafeAreaMetrics } from '../platform/safe_area';
 
 /** The home screen in a browser, under its own safe-area provider, measured as it comes in. */
 export function SafeAreaHomePage(): ReactElement {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { assert, double, property } from 'fast-check';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { fakeVideoPlayers, type FakeVideoPlayer } from './platform/video_player.fake';
-import { ScreenStack } from './app/screen_stack';
+import { fakeVideoPlayers, type FakeVideoPlayer } from '../platform/video_player.fake';
+import { ScreenStack } from '../app/screen_stack';
 import { fitInto, SplashScreen, splashDuration, videoAspectRatio } from './splash_screen';
 
-jest.mock('./platform/video_player', () => jest.requireActual('./platform/video_player.fake'));
-jest.mock('./home_page', () => ({ HomePage: MockHomePage }));
+jest.mock('../platform/video_player', () => jest.requireActual('../platform/video_player.fake'));
+jest.mock('../home_page', () => ({ HomePage: MockHomePage }));
 
 function MockHomePage() {
   return <View testID="home-page" />;
@@ -47,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 describe('splash screen', () => {
   it('creates the player for the packed video, prepares it and asks it to play, in that order', () => {
     const player = renderStack();
-    expect(player.asset).toBe(require('../assets/splash_video.mp4'));
+    expect(player.asset).toBe(require('../../assets/splash_video.mp4'));
     expect(player.calls).toEqual(['initialize', 'play']);
   });
 
