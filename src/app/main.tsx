@@ -9,7 +9,7 @@ import { removeBadge } from '../platform/badge';
 import { deleteAllCookies } from '../platform/cookies';
 import { operatingSystem } from '../platform/os';
 import { Pushwoosh } from '../platform/push_client';
-import { payloadText } from '../push_text';
+import { payloadText } from '../push/push_text';
 import { SafeAreaRoot } from './safe_area_root';
 import { ScreenStack } from './screen_stack';
 import { pushAppCode, pushSenderId } from '../settings';
