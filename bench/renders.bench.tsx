@@ -4,12 +4,14 @@ import { Profiler, useEffect, type ReactElement } from 'react';
 import { HomePage } from '../src/home_page';
 import { useLanguage, type Language } from '../src/language/language_state';
 import { arSA, enUS, localesEqual } from '../src/language/locale';
-import { fakeWebViews } from '../src/platform/web_view.fake';
+import { fakeWebViews } from '../src/platform/web_view/web_view.fake';
 import { shopDomain } from '../src/settings';
 import { renderWithProviders } from '../src/test_utils';
 import { saveFigures } from './figures';
 
-jest.mock('../src/platform/web_view', () => jest.requireActual('../src/platform/web_view.fake'));
+jest.mock('../src/platform/web_view/web_view', () =>
+  jest.requireActual('../src/platform/web_view/web_view.fake'),
+);
 
 const events = 1_000;
 const shop = `https://www.${shopDomain}`;

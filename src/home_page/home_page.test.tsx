@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { HomePage } from '.';
 import { openPreferences } from '../platform/preferences';
-import { fakeWebViews } from '../platform/web_view.fake';
+import { fakeWebViews } from '../platform/web_view/web_view.fake';
 import { renderWithProviders } from '../test_utils';
 import { buildWebViewOptions } from './web_view_options';
 
-jest.mock('../platform/web_view', () => jest.requireActual('../platform/web_view.fake'));
+jest.mock('../platform/web_view/web_view', () =>
+  jest.requireActual('../platform/web_view/web_view.fake'),
+);
 
 const shop = 'https://www.shop.example';
 const englishLabels = ['Home', 'Categories', 'Brands', 'Deals'];

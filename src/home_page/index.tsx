@@ -8,15 +8,15 @@ import { translate, useLanguage, type Language } from '../language/language_stat
 import { localesEqual, arSA } from '../language/locale';
 import type { LayoutDirection } from '../language/direction_view.shared';
 import { useLayoutDirection } from '../language/localizations';
-import { PullToRefreshController } from '../platform/pull_to_refresh';
-import { EmbeddedWebView } from '../platform/web_view';
+import { PullToRefreshController } from '../platform/web_view/pull_to_refresh';
+import { EmbeddedWebView } from '../platform/web_view/web_view';
 import type {
   PermissionAnswer,
   PermissionRequest,
   WebViewController,
   WebViewHandlers,
-} from '../platform/web_view.shared';
-import type { WebViewSettings } from '../platform/web_view_settings';
+} from '../platform/web_view/web_view.shared';
+import type { WebViewSettings } from '../platform/web_view/web_view_settings';
 import { localeOfPage } from './language_rule';
 import { answerPermissionRequest } from './permission_rule';
 import { refreshAction } from './refresh_action';

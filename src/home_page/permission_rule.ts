@@ -1,6 +1,6 @@
 import { normalize, parse } from 'fast-uri';
 
-import type { PermissionAnswer, PermissionRequest } from '../platform/web_view.shared';
+import type { PermissionAnswer, PermissionRequest } from '../platform/web_view/web_view.shared';
 import { shopHost } from './shop_address';
 
 /**

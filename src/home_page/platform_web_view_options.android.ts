@@ -1,4 +1,4 @@
-import type { AndroidSettings } from '../platform/web_view_settings';
+import type { AndroidSettings } from '../platform/web_view/web_view_settings';
 
 /** The Android web view's own settings. */
 export const platformWebViewOptions: AndroidSettings = {

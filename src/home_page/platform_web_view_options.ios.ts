@@ -1,4 +1,4 @@
-import type { IosSettings } from '../platform/web_view_settings';
+import type { IosSettings } from '../platform/web_view/web_view_settings';
 
 /** The iOS web view's own settings. */
 export const platformWebViewOptions: IosSettings = {

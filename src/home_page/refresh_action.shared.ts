@@ -1,4 +1,4 @@
-import type { WebViewController } from '../platform/web_view.shared';
+import type { WebViewController } from '../platform/web_view/web_view.shared';
 
 /** What a pull on the page does, system by system. */
 export interface RefreshActionPart {

@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '../platform/web_view.fake';
+import { FakeWebViewController } from '../platform/web_view/web_view.fake';
 import { refreshAction as onAndroid } from './refresh_action.android';
 import { refreshAction as oniOS } from './refresh_action.ios';
 import { refreshAction as elsewhere } from './refresh_action.web';

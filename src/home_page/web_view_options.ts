@@ -1,4 +1,7 @@
-import type { CrossPlatformSettings, WebViewSettings } from '../platform/web_view_settings';
+import type {
+  CrossPlatformSettings,
+  WebViewSettings,
+} from '../platform/web_view/web_view_settings';
 import { platformWebViewOptions } from './platform_web_view_options';
 
 /** The settings of the shop's web view on every system. */

@@ -15,7 +15,7 @@ import RNCWebView, {
   type NativeProps,
 } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
-import { traceRejection } from '../dev_trace';
+import { traceRejection } from '../../dev_trace';
 import type { PullToRefreshController } from './pull_to_refresh';
 import type { EmbeddedWebViewProps, PermissionAnswer, WebViewController } from './web_view.shared';
 

@@ -1,6 +1,6 @@
-import { platformWebViewOptions as androidOptions } from '../home_page/platform_web_view_options.android';
-import { platformWebViewOptions as iosOptions } from '../home_page/platform_web_view_options.ios';
-import { crossPlatformWebViewOptions } from '../home_page/web_view_options';
+import { platformWebViewOptions as androidOptions } from '../../home_page/platform_web_view_options.android';
+import { platformWebViewOptions as iosOptions } from '../../home_page/platform_web_view_options.ios';
+import { crossPlatformWebViewOptions } from '../../home_page/web_view_options';
 import { androidSettingsAudit } from './android_settings_audit';
 import { iosSettingsAudit } from './ios_settings_audit';
 import {

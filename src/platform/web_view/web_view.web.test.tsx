@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { crossPlatformWebViewOptions } from '../home_page/web_view_options';
+import { crossPlatformWebViewOptions } from '../../home_page/web_view_options';
 import { PullToRefreshController } from './pull_to_refresh';
 import { progressPercent } from './web_view.shared';
 import { EmbeddedWebView, unsupportedNotice } from './web_view.web';
 
-jest.mock('./os', () => ({ operatingSystem: () => 'linux' }));
+jest.mock('../os', () => ({ operatingSystem: () => 'linux' }));
 
 describe('a load progress', () => {
   it.each([

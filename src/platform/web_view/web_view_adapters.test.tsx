@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
-import { platformWebViewOptions as androidOptions } from '../home_page/platform_web_view_options.android';
-import { answerPermissionRequest } from '../home_page/permission_rule';
-import { platformWebViewOptions as iosOptions } from '../home_page/platform_web_view_options.ios';
-import { crossPlatformWebViewOptions } from '../home_page/web_view_options';
+import { platformWebViewOptions as androidOptions } from '../../home_page/platform_web_view_options.android';
+import { answerPermissionRequest } from '../../home_page/permission_rule';
+import { platformWebViewOptions as iosOptions } from '../../home_page/platform_web_view_options.ios';
+import { crossPlatformWebViewOptions } from '../../home_page/web_view_options';
 import { PullToRefreshController } from './pull_to_refresh';
 import { EmbeddedWebView as AndroidWebView } from './web_view.android';
 import { EmbeddedWebView as IosWebView } from './web_view.ios';

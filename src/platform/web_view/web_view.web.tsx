@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { operatingSystem } from './os';
-import type { OperatingSystem } from './os.shared';
+import { operatingSystem } from '../os';
+import type { OperatingSystem } from '../os.shared';
 import type { WebViewPart } from './web_view.shared';
 
 const systemNames: Record<OperatingSystem, string> = {
