@@ -8,11 +8,9 @@ import { arSA, enUS } from '../language/locale';
 import { removeBadge } from '../platform/badge';
 import { deleteAllCookies } from '../platform/cookies';
 import { operatingSystem } from '../platform/os';
-import { Pushwoosh } from '../platform/push_client';
-import { payloadText } from '../push/push_text';
+import { initPlatformState } from '../push/push_setup';
 import { SafeAreaRoot } from './safe_area_root';
 import { ScreenStack } from './screen_stack';
-import { pushAppCode, pushSenderId } from '../settings';
 import { SplashScreen } from '../splash/splash_screen';
 import { prepareToolkit, runApp } from './toolkit';
 
@@ -63,35 +61,6 @@ function AppSettings(): ReactElement {
 const styles = StyleSheet.create({
   screens: { flex: 1, backgroundColor: appTheme.colors.background },
 });
-
-/** Push set-up: the client, its three subscriptions, then the device's registration. */
-export async function initPlatformState(): Promise<void> {
-  // The client's start is not waited for: it reports no outcome.
-  Pushwoosh.initialize({ app_id: pushAppCode, sender_id: pushSenderId });
-  const pushwoosh = Pushwoosh.getInstance();
-  pushwoosh.onPushReceived.listen((message) => {
-    console.log(`onPushReceived${payloadText(message.payload)}`);
-  });
-  pushwoosh.onPushAccepted.listen((message) => {
-    console.log(`onPushAccepted${payloadText(message.payload)}`);
-  });
-  // The link is only reported: the app opens nothing for it.
-  pushwoosh.onDeepLinkOpened.listen((link) => {
-    console.log(`Link opened:\n${link}`);
-  });
-  void _registerForPushNotifications();
-}
-
-/** Asks the push client to register the device; a failure is swallowed. */
-export function _registerForPushNotifications(): Promise<void> {
-  return Promise.resolve()
-    .then(() => Pushwoosh.getInstance().registerForPushNotifications())
-    .then(
-      () => undefined,
-      // No network or no push service: the app runs on without push, and says nothing.
-      () => undefined,
-    );
-}
 
 // A failed platform step is reported and start-up goes on: the app still opens without it.
 function startUpStep(name: string, run: () => Promise<void>): Promise<void> {

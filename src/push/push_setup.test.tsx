@@ -1,12 +1,8 @@
-import { _registerForPushNotifications, initPlatformState } from './main';
+import { _registerForPushNotifications, initPlatformState } from './push_setup';
 import { Pushwoosh as fakePush } from '../platform/push_client.fake';
 import { pushAppCode, pushSenderId } from '../settings';
 
 jest.mock('../platform/push_client', () => jest.requireActual('../platform/push_client.fake'));
-// The screens and start-up's other platform parts play no part in push set-up.
-jest.mock('../home_page', () => ({ HomePage: () => null }));
-jest.mock('../splash/splash_screen', () => ({ SplashScreen: () => null }));
-jest.mock('../platform/cookies', () => ({ deleteAllCookies: jest.fn() }));
 
 const message = (payload: Record<string, unknown>) => ({ payload });
 

@@ -1,10 +1,7 @@
-import { initPlatformState } from './main';
+import { initPlatformState } from './push_setup';
 
 // A browser build gets the browser's push module, which has no client behind it.
 jest.mock('../platform/push_client', () => jest.requireActual('../platform/push_client.web'));
-jest.mock('../home_page', () => ({ HomePage: () => null }));
-jest.mock('../splash/splash_screen', () => ({ SplashScreen: () => null }));
-jest.mock('../platform/cookies', () => ({ deleteAllCookies: jest.fn() }));
 
 it('push set-up in a browser does nothing and never throws', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
