@@ -1,6 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -129,25 +128,12 @@ describe('start locale', () => {
     expect(shown).toEqual(['الرئيسية rtl']);
   });
 
+  // The rule itself is tested on its own; these show the state starting where it points.
   it.each<[string | undefined, string | undefined, string]>([
-    [undefined, 'en_US', 'en_US ltr Home'],
-    [undefined, 'ar_SA', 'ar_SA rtl الرئيسية'],
     [undefined, 'ar-sa', 'ar_SA rtl الرئيسية'],
-    [undefined, 'ar_Arab_SA', 'ar_SA rtl الرئيسية'],
-    [undefined, 'ar-Arab-SA', 'ar_SA rtl الرئيسية'],
-    [undefined, 'ar-SA', 'ar_SA rtl الرئيسية'],
-    [undefined, 'ar-Arab-EG', 'en_US ltr Home'],
-    [undefined, 'en-US-POSIX', 'en_US ltr Home'],
-    [undefined, 'ar_EG', 'en_US ltr Home'],
-    [undefined, 'ar', 'en_US ltr Home'],
     [undefined, 'en_GB', 'en_US ltr Home'],
-    [undefined, 'C', 'en_US ltr Home'],
-    [undefined, undefined, 'en_US ltr Home'],
     ['ar_SA', 'en_US', 'ar_SA rtl الرئيسية'],
     ['en_US', 'ar_SA', 'en_US ltr Home'],
-    ['ar', 'ar_SA', 'en_US ltr Home'],
-    ['ar', 'en_US', 'en_US ltr Home'],
-    ['en_GB', 'ar_SA', 'en_US ltr Home'],
   ])('stored %p on a device set to %p starts as %p', async (stored, device, shown) => {
     await start({ stored, device });
     expect(probe()).toBe(shown);
@@ -193,23 +179,6 @@ describe('start locale', () => {
     await expect(LanguageState.prepare()).rejects.toThrow('storage unreadable');
     await mount();
     expect(probe()).toBe('en_US ltr Home');
-  });
-
-  it('starts in a supported locale whatever text is stored', async () => {
-    const pieces = fc.constantFrom('ar', 'en', 'SA', 'US', 'sa', 'Arab', '_', '-', '', '😀', ' ');
-    const stored = fc.oneof(
-      fc.constantFrom('', '_', '__', 'ar_SA_x_y', '😀', '\u0000', 'x'.repeat(10_000)),
-      fc.array(pieces, { maxLength: 8 }).map((parts) => parts.join('')),
-      fc.string({ unit: 'binary', maxLength: 40 }),
-    );
-    await fc.assert(
-      fc.asyncProperty(stored, fc.constantFrom('en_US', 'ar_SA'), async (text, device) => {
-        const { view } = await start({ stored: text, device });
-        expect(['en_US ltr Home', 'ar_SA rtl الرئيسية']).toContain(probe());
-        view.unmount();
-      }),
-      { numRuns: 150 },
-    );
   });
 });
 

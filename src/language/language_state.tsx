@@ -10,13 +10,14 @@ import type { TextKey } from '../generated/codegen_loader.g';
 import { deviceLocaleName } from '../platform/device_locale';
 import { openPreferences } from '../platform/preferences';
 import type { LocaleResourceProvider, TextMap, TextsLoader } from './language_types';
-import { localeTag, localesEqual, parseLocale, type Locale } from './locale';
+import { localeTag, localesEqual, type Locale } from './locale';
 import {
   basicLocaleResources,
   iosStyleControlTexts,
   preloadLocalizations,
   standardControlTexts,
 } from './localizations';
+import { startCandidates, startLocale, type StartCandidates } from './start_locale';
 
 /** What a screen sees of the language state. */
 export interface Language {
@@ -68,7 +69,7 @@ export class LoadedTexts {
 }
 
 // What `prepare` found; undefined until it has run, which starts the app as a first run would.
-let prepared: { stored?: Locale; device?: Locale } | undefined;
+let prepared: StartCandidates | undefined;
 
 // The texts that `translate` reads, installed by the language state's own text provider.
 let textsInForce: LoadedTexts | undefined;
@@ -122,35 +123,6 @@ export function translate(key: TextKey): string {
   return expandLinks(lookUp(key));
 }
 
-/** Puts a device locale name into tag form: "ar-sa" becomes "ar_SA", "C" becomes "en_ISO". */
-function normalizeDeviceLocaleName(deviceName: string): string {
-  if (deviceName === 'C') return 'en_ISO';
-  if (deviceName.length <= 4) return deviceName;
-  // Platforms write the parts with "-" ("ar-Arab-SA") or with "_": both name the same locale.
-  const name = deviceName.replaceAll('-', '_');
-  const at = name[2] === '_' ? 2 : name[3] === '_' ? 3 : -1;
-  if (at < 0) return name;
-  const region = name.slice(at + 1);
-  return `${name.slice(0, at)}_${region.length < 4 ? region.toUpperCase() : region}`;
-}
-
-/** Whole-locale matching: language and country must agree; a script only where one is supported. */
-function matchesCandidate(supported: Locale, candidate: Locale): boolean {
-  return (
-    localesEqual(supported, candidate) ||
-    (supported.languageCode === candidate.languageCode &&
-      (!supported.countryCode || supported.countryCode === candidate.countryCode) &&
-      (!supported.scriptCode || supported.scriptCode === candidate.scriptCode))
-  );
-}
-
-function startLocale(supportedLocales: readonly Locale[], fallbackLocale: Locale): Locale {
-  // A stored choice decides even when it matches nothing: the device is then not asked.
-  const candidate = prepared?.stored ?? prepared?.device;
-  if (!candidate) return fallbackLocale;
-  return supportedLocales.find((locale) => matchesCandidate(locale, candidate)) ?? fallbackLocale;
-}
-
 // A new value at every change that rebuilds the screens using the language state.
 interface Shown {
   readonly failure?: { readonly error: unknown };
@@ -169,7 +141,7 @@ class LanguageStore {
   readonly language: Language;
 
   constructor(private readonly config: Omit<LanguageStateProps, 'children'>) {
-    this.currentLocale = startLocale(config.supportedLocales, config.fallbackLocale);
+    this.currentLocale = startLocale(config.supportedLocales, config.fallbackLocale, prepared);
     this.loader = config.loader;
     this.shown = {};
     const ownTexts: LocaleResourceProvider = {
@@ -292,11 +264,7 @@ LanguageState.prepare = async function prepare(): Promise<void> {
   } catch (error) {
     failures.push(error);
   }
-  prepared = {
-    stored: storedText === undefined ? undefined : parseLocale(storedText),
-    device:
-      deviceName === undefined ? undefined : parseLocale(normalizeDeviceLocaleName(deviceName)),
-  };
+  prepared = startCandidates(storedText ?? undefined, deviceName);
   if (failures.length > 0) throw failures[0];
 };
 
