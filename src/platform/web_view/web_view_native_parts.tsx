@@ -1,3 +1,4 @@
+import '../../app/toolkit';
 import {
   useCallback,
   useEffect,
