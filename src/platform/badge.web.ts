@@ -1,4 +1,3 @@
-import '../app/screen_stack';
 import type { BadgePart } from './badge.shared';
 
 /** A browser shows no icon badge: there is nothing to remove. */

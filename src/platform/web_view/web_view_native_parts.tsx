@@ -1,4 +1,3 @@
-import '../../app/toolkit';
 import {
   useCallback,
   useEffect,
