@@ -108,6 +108,16 @@ async function checkPatches() {
   }
 }
 
+// A Java parameter list's types, without annotations and names, which an override may change:
+// "@Nullable Integer value, int id" is ["Integer", "int"].
+function parameterTypes(parameters) {
+  return parameters
+    .split(',')
+    .map((parameter) => parameter.replace(/@\w+(\([^)]*\))?/g, '').trim())
+    .filter(Boolean)
+    .map((parameter) => parameter.replace(/\s+\w+$/, '').replace(/\s+/g, ' '));
+}
+
 // The library's codegen component definition generates the interfaces the native code must
 // implement: a method the patch adds there and the native code lacks would fail the phone build.
 async function checkCodegen(scratch) {
@@ -143,7 +153,10 @@ async function checkCodegen(scratch) {
     ),
     'utf8',
   );
-  const javaMethods = [...javaInterface.matchAll(/^\s+void (\w+)\(/gm)].map((m) => m[1]);
+  const javaMethods = [...javaInterface.matchAll(/^\s+void (\w+)\(([^)]*)\);/gm)].map((m) => ({
+    name: m[1],
+    types: parameterTypes(m[2]).map((type) => (type === 'T' ? 'RNCWebViewWrapper' : type)),
+  }));
   const manager = await readFile(
     join(
       webViewLibrary,
@@ -157,13 +170,16 @@ async function checkCodegen(scratch) {
     ),
     'utf8',
   );
-  const missingJava = javaMethods.filter(
-    (name) => !new RegExp(`public void ${name}\\(`).test(manager),
+  const implemented = [...manager.matchAll(/public void (\w+)\(([^)]*)\)/g)].map(
+    (m) => `${m[1]}(${parameterTypes(m[2]).join(', ')})`,
   );
+  const missingJava = javaMethods
+    .map(({ name, types }) => `${name}(${types.join(', ')})`)
+    .filter((signature) => !implemented.includes(signature));
   check(
-    'codegen: the Android manager implements every generated method',
+    'codegen: the Android manager implements every generated method with its exact signature',
     javaMethods.length > 0 && missingJava.length === 0,
-    `missing: ${missingJava.join(', ')}`,
+    `missing or mistyped: ${missingJava.join(', ')}`,
   );
 
   const helpers = await readFile(join(out, 'RCTComponentViewHelpers.h'), 'utf8');
@@ -181,9 +197,42 @@ async function checkCodegen(scratch) {
   for (const command of ['answerPermissionRequest', 'endRefreshing']) {
     check(
       `codegen: the command ${command} reaches both systems`,
-      javaMethods.includes(command) && selectors.includes(command),
-      `android: ${javaMethods.includes(command)}, ios: ${selectors.includes(command)}`,
+      javaMethods.some(({ name }) => name === command) && selectors.includes(command),
+      `android: ${javaMethods.some(({ name }) => name === command)}, ios: ${selectors.includes(command)}`,
     );
+  }
+}
+
+// The Java files the patches add or change, from their diff headers.
+async function patchedJavaFiles() {
+  const files = [];
+  for (const patch of (await readdir(join(projectRoot, 'patches'))).filter((f) =>
+    f.endsWith('.patch'),
+  )) {
+    const text = await readFile(join(projectRoot, 'patches', patch), 'utf8');
+    for (const [, path] of text.matchAll(/^\+\+\+ b\/(\S+\.java)$/gm)) files.push(path);
+  }
+  return files;
+}
+
+// The Android classes are not here, so javac stops after parsing: a syntax error fails, a
+// reference it cannot resolve is never looked at.
+async function checkJavaSyntax(scratch) {
+  const files = await patchedJavaFiles();
+  check('java: the patches change Java files', files.length > 0, 'none found in patches/');
+  for (const file of files) {
+    const outcome = await run('javac', [
+      '-proc:none',
+      '-XDshould-stop.ifError=PARSE',
+      '-XDshould-stop.ifNoError=PARSE',
+      '-d',
+      join(scratch, 'parsed'),
+      join(projectRoot, file),
+    ]).then(
+      () => '',
+      (error) => error.message,
+    );
+    check(`java: ${file.replace(/^.*\//, '')} parses`, !outcome, outcome);
   }
 }
 
@@ -474,6 +523,7 @@ try {
   await stage('expo modules', checkExpoModules);
   await stage('web view patches', checkPatches);
   await stage('web view codegen', () => checkCodegen(scratch));
+  await stage('web view Java syntax', () => checkJavaSyntax(scratch));
   await stage('web view plain Java', () => checkJava(scratch));
   await stage('android and ios export', () => checkBundles(scratch));
   await stage('prebuild and its native projects', async () => {

@@ -23,8 +23,9 @@ interface Source {
 
 /**
  * iOS's web view. The library loads an address only through a new `source`; the view reports
- * every new address it shows (history API navigations included, with no page script), asks the
- * owner about each media-capture request, and carries the pull-down gesture itself.
+ * every new address it commits (history API navigations included, with no page script; never a
+ * redirect hop or a failed load), asks the owner about each media-capture request, and carries
+ * the pull-down gesture itself.
  */
 export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function EmbeddedWebView(props) {
   const creation = useCreationProps(props);

@@ -4,9 +4,11 @@ import { ScrollView } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { platformWebViewOptions as androidOptions } from '../../home_page/platform_web_view_options.android';
+import { localeOfPage } from '../../home_page/language_rule';
 import { answerPermissionRequest } from '../../home_page/permission_rule';
 import { platformWebViewOptions as iosOptions } from '../../home_page/platform_web_view_options.ios';
 import { crossPlatformWebViewOptions } from '../../home_page/web_view_options';
+import { enUS } from '../../language/locale';
 import { PullToRefreshController } from './pull_to_refresh';
 import { EmbeddedWebView as AndroidWebView } from './web_view.android';
 import { EmbeddedWebView as IosWebView } from './web_view.ios';
@@ -290,6 +292,40 @@ describe('iOS web view', () => {
       [controller, `${shop}/offers-ar`, undefined],
     ]);
     expect(latest().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  // What the native view sends while a load goes through server redirects: its progress carries
+  // each hop's address, and only a committed page is reported.
+  it.each([
+    [
+      'a redirect chain ending on an English page',
+      [
+        ['onLoadProgress', `${shop}/ar-sa/payment/return`, 0.1],
+        ['onLoadProgress', `${shop}/checkout/done`, 0.5],
+        ['onUrlChange', `${shop}/checkout/done`],
+        ['onLoad', `${shop}/checkout/done`],
+      ],
+      [`${shop}/checkout/done`],
+    ],
+    [
+      'a load that fails after an Arabic hop',
+      [
+        ['onLoadProgress', `${shop}/ar-sa/login`, 0.1],
+        ['onError', `${shop}/ar-sa/login`],
+      ],
+      [],
+    ],
+  ] as const)('leaves an English app English through %s', (_case, events, visited) => {
+    const { props } = show(IosWebView);
+    act(() => nativeProps().onUrlChange(event({ url: `${shop}/brands` })));
+    for (const [name, url, progress] of events) {
+      const nativeEvent = { url, progress, code: -1001, description: 'timed out' };
+      const handler = name === 'onUrlChange' ? nativeProps()[name] : latest()[name];
+      act(() => handler(event(nativeEvent)));
+    }
+    const reported = jest.mocked(props.onUpdateVisitedHistory).mock.calls.map(([, url]) => url);
+    expect(reported).toEqual([`${shop}/brands`, ...visited]);
+    expect(new Set(reported.map(localeOfPage))).toEqual(new Set([enUS]));
   });
 
   it('knows the address a history API navigation shows, for the next refresh', async () => {
