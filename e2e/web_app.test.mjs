@@ -346,3 +346,52 @@ describe('a stored choice', () => {
     });
   }
 });
+
+describe('a connection that drops the deferred scripts for the first seconds', () => {
+  it(
+    'says so on the splash, and shows the home screen without a reload once they come',
+    timed,
+    async () => {
+      const context = await browser.newContext({ locale: 'en-US', viewport: phone });
+      await recordAppearances(context, ['splash-screen', 'splash-message', 'home-page']);
+      // The page's own script tags load; every script fetched after them fails while blocked.
+      const html = await (await fetch(server.url)).text();
+      const entries = new Set(
+        [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map(([, src]) => src),
+      );
+      let blocked = true;
+      await context.route('**/*.js', (route) =>
+        blocked && !entries.has(new URL(route.request().url()).pathname)
+          ? route.abort('internetdisconnected')
+          : route.continue(),
+      );
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+      try {
+        await page.goto(server.url);
+        const message = page.getByTestId('splash-message');
+        await message.waitFor({ state: 'visible', timeout: 15_000 });
+        await screenshot(page, 'en-US-splash-unreachable');
+        assert.equal(
+          await message.innerText(),
+          'The shop could not be reached. The app will go on by itself once it can.',
+        );
+        const seen = await appearances(page);
+        const delay = seen['splash-message'] - seen['splash-screen'];
+        assert.ok(delay >= 3_900, `message after ${delay.toFixed(0)} ms`);
+        assert.equal(seen['home-page'], undefined, 'no home screen while the scripts are blocked');
+        blocked = false;
+        await waitForHome(page);
+        assert.equal(loads, 1, 'the page was not reloaded');
+        assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is gone');
+        await assertLanguage(page, 'en');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});

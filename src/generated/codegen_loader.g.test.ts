@@ -27,6 +27,9 @@ describe('CodegenLoader', () => {
       offers: { title: 'Deals' },
     },
     tabBar: { label: 'Shop sections' },
+    splash: {
+      unreachable: 'The shop could not be reached. The app will go on by itself once it can.',
+    },
   };
   const arabic = {
     tabs: {
@@ -36,6 +39,9 @@ describe('CodegenLoader', () => {
       offers: { title: 'صفقات' },
     },
     tabBar: { label: 'أقسام المتجر' },
+    splash: {
+      unreachable: 'تعذّر الوصول إلى المتجر. سيتابع التطبيق من تلقاء نفسه حين يتمكّن من ذلك.',
+    },
   };
 
   it.each<[string, Locale, object]>([

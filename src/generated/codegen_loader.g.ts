@@ -9,6 +9,9 @@ const englishTexts = {
     offers: { title: 'Deals' },
   },
   tabBar: { label: 'Shop sections' },
+  splash: {
+    unreachable: 'The shop could not be reached. The app will go on by itself once it can.',
+  },
 } as const satisfies TextMap;
 
 /** Texts in the catalogue's shape: a text under every key the English texts have. */
@@ -24,6 +27,9 @@ const arabicTexts: Texts<typeof englishTexts> = {
     offers: { title: 'صفقات' },
   },
   tabBar: { label: 'أقسام المتجر' },
+  splash: {
+    unreachable: 'تعذّر الوصول إلى المتجر. سيتابع التطبيق من تلقاء نفسه حين يتمكّن من ذلك.',
+  },
 };
 
 type DottedKeys<Group> = {
