@@ -395,3 +395,44 @@ describe('a connection that drops the deferred scripts for the first seconds', (
     },
   );
 });
+
+describe('a tab hidden during the splash', () => {
+  it('pauses the video while hidden, goes on when shown; the 4 s run on', timed, async () => {
+    const { context, page, errors } = await openApp('en-US');
+    // Headless Chromium never hides a tab by itself: the page is told it is hidden or shown.
+    const setHidden = (hidden) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (value ? 'hidden' : 'visible'),
+        });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    try {
+      let state = null;
+      const deadline = Date.now() + 3_000;
+      while (Date.now() < deadline && !(state && !state.paused && state.currentTime > 0)) {
+        await page.waitForTimeout(50);
+        state = await splashVideoState(page);
+      }
+      assert.ok(state && !state.paused, `the video plays: ${JSON.stringify(state)}`);
+      await setHidden(true);
+      const hiddenAt = (await splashVideoState(page)).currentTime;
+      await page.waitForTimeout(300);
+      const whileHidden = await splashVideoState(page);
+      assert.ok(whileHidden.paused, 'paused while hidden');
+      assert.equal(whileHidden.currentTime, hiddenAt, 'the picture stands still while hidden');
+      await setHidden(false);
+      const shown = await splashVideoState(page);
+      assert.equal(shown.paused, false, 'playing again once shown');
+      await waitForHome(page);
+      const seen = await appearances(page);
+      const delay = seen['home-page'] - seen['splash-screen'];
+      assert.ok(delay >= 3_900 && delay <= 4_500, `home screen after ${delay.toFixed(0)} ms`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
