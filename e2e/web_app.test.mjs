@@ -30,9 +30,10 @@ const labels = {
   ar: ['الرئيسية', 'الأقسام', 'البراندات', 'صفقات'],
 };
 
-// The browser's own system names the notice; these machines run Linux, macOS or Windows.
+// A desktop browser's notice names its system; these machines run Linux, macOS or Windows.
 const systemNames = { linux: 'Linux', darwin: 'macOS', win32: 'Windows' };
-const notice = `${systemNames[process.platform] ?? 'This system'} is not supported: no embedded web view.`;
+const opensInTheApp = 'cannot show the shop: it opens in the app on Android and iOS.';
+const notice = `This browser on ${systemNames[process.platform]} ${opensInTheApp}`;
 
 let server;
 let browser;
@@ -283,8 +284,11 @@ describe('a browser on an iPhone', () => {
       await page.goto(server.url);
       await page.getByTestId('splash-screen').waitFor({ timeout: 5_000 });
       await waitForHome(page);
+      // A phone's browser is a browser to its user, not the phone's system.
+      const shown = await page.getByTestId('web-view-area').innerText();
       await context.close();
       assert.deepEqual(lines, []);
+      assert.equal(shown, `This browser ${opensInTheApp}`);
     },
   );
 });

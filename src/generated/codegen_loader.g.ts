@@ -12,6 +12,11 @@ const englishTexts = {
   splash: {
     unreachable: 'The shop could not be reached. The app will go on by itself once it can.',
   },
+  webView: {
+    unavailable: 'This browser cannot show the shop: it opens in the app on Android and iOS.',
+    unavailableOn:
+      'This browser on {system} cannot show the shop: it opens in the app on Android and iOS.',
+  },
 } as const satisfies TextMap;
 
 /** Texts in the catalogue's shape: a text under every key the English texts have. */
@@ -29,6 +34,11 @@ const arabicTexts: Texts<typeof englishTexts> = {
   tabBar: { label: 'أقسام المتجر' },
   splash: {
     unreachable: 'تعذّر الوصول إلى المتجر. سيتابع التطبيق من تلقاء نفسه حين يتمكّن من ذلك.',
+  },
+  webView: {
+    unavailable: 'لا يمكن عرض المتجر في هذا المتصفح: فهو يُفتح في التطبيق على أندرويد وiOS.',
+    unavailableOn:
+      'لا يمكن عرض المتجر في هذا المتصفح على {system}: فهو يُفتح في التطبيق على أندرويد وiOS.',
   },
 };
 
