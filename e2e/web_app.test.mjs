@@ -30,9 +30,10 @@ const labels = {
   ar: ['الرئيسية', 'الأقسام', 'البراندات', 'صفقات'],
 };
 
-// The browser's own system names the notice; these machines run Linux, macOS or Windows.
+// A desktop browser's notice names its system; these machines run Linux, macOS or Windows.
 const systemNames = { linux: 'Linux', darwin: 'macOS', win32: 'Windows' };
-const notice = `${systemNames[process.platform] ?? 'This system'} is not supported: no embedded web view.`;
+const opensInTheApp = 'cannot show the shop: it opens in the app on Android and iOS.';
+const notice = `This browser on ${systemNames[process.platform]} ${opensInTheApp}`;
 
 let server;
 let browser;
@@ -283,8 +284,11 @@ describe('a browser on an iPhone', () => {
       await page.goto(server.url);
       await page.getByTestId('splash-screen').waitFor({ timeout: 5_000 });
       await waitForHome(page);
+      // A phone's browser is a browser to its user, not the phone's system.
+      const shown = await page.getByTestId('web-view-area').innerText();
       await context.close();
       assert.deepEqual(lines, []);
+      assert.equal(shown, `This browser ${opensInTheApp}`);
     },
   );
 });
@@ -345,4 +349,94 @@ describe('a stored choice', () => {
       }
     });
   }
+});
+
+describe('a connection that drops the deferred scripts for the first seconds', () => {
+  it(
+    'says so on the splash, and shows the home screen without a reload once they come',
+    timed,
+    async () => {
+      const context = await browser.newContext({ locale: 'en-US', viewport: phone });
+      await recordAppearances(context, ['splash-screen', 'splash-message', 'home-page']);
+      // The page's own script tags load; every script fetched after them fails while blocked.
+      const html = await (await fetch(server.url)).text();
+      const entries = new Set(
+        [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map(([, src]) => src),
+      );
+      let blocked = true;
+      await context.route('**/*.js', (route) =>
+        blocked && !entries.has(new URL(route.request().url()).pathname)
+          ? route.abort('internetdisconnected')
+          : route.continue(),
+      );
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+      try {
+        await page.goto(server.url);
+        const message = page.getByTestId('splash-message');
+        await message.waitFor({ state: 'visible', timeout: 15_000 });
+        await screenshot(page, 'en-US-splash-unreachable');
+        assert.equal(
+          await message.innerText(),
+          'The shop could not be reached. The app will go on by itself once it can.',
+        );
+        const seen = await appearances(page);
+        const delay = seen['splash-message'] - seen['splash-screen'];
+        assert.ok(delay >= 3_900, `message after ${delay.toFixed(0)} ms`);
+        assert.equal(seen['home-page'], undefined, 'no home screen while the scripts are blocked');
+        blocked = false;
+        await waitForHome(page);
+        assert.equal(loads, 1, 'the page was not reloaded');
+        assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is gone');
+        await assertLanguage(page, 'en');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
+
+describe('a tab hidden during the splash', () => {
+  it('pauses the video while hidden, goes on when shown; the 4 s run on', timed, async () => {
+    const { context, page, errors } = await openApp('en-US');
+    // Headless Chromium never hides a tab by itself: the page is told it is hidden or shown.
+    const setHidden = (hidden) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (value ? 'hidden' : 'visible'),
+        });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    try {
+      let state = null;
+      const deadline = Date.now() + 3_000;
+      while (Date.now() < deadline && !(state && !state.paused && state.currentTime > 0)) {
+        await page.waitForTimeout(50);
+        state = await splashVideoState(page);
+      }
+      assert.ok(state && !state.paused, `the video plays: ${JSON.stringify(state)}`);
+      await setHidden(true);
+      const hiddenAt = (await splashVideoState(page)).currentTime;
+      await page.waitForTimeout(300);
+      const whileHidden = await splashVideoState(page);
+      assert.ok(whileHidden.paused, 'paused while hidden');
+      assert.equal(whileHidden.currentTime, hiddenAt, 'the picture stands still while hidden');
+      await setHidden(false);
+      const shown = await splashVideoState(page);
+      assert.equal(shown.paused, false, 'playing again once shown');
+      await waitForHome(page);
+      const seen = await appearances(page);
+      const delay = seen['home-page'] - seen['splash-screen'];
+      assert.ok(delay >= 3_900 && delay <= 4_500, `home screen after ${delay.toFixed(0)} ms`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

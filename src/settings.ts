@@ -4,7 +4,11 @@
  */
 export const appName = 'ميرفانو';
 
-/** The shop's web domain; every page the app opens lives on "www." + this domain. */
+/**
+ * The shop's web domain; every page the app opens lives on "www." + this domain. Lower-case ASCII
+ * (an international domain in its punycode form), without scheme, path, port or final dot: the app
+ * config refuses any other form.
+ */
 export const shopDomain = 'shop.example';
 
 /** The push service's application code: five hex digits, "-", five hex digits. */

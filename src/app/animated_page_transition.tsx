@@ -55,7 +55,9 @@ export function AnimatedNewPage({
 }: NewPageTransitionProps & { animation: NewPageAnimation }): ReactElement {
   const [time] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
-  const direction = useLayoutDirection();
+  // The side is the one in force when the page starts coming in: a switch of direction during the
+  // transition (the first page the shop shows is often Arabic) does not turn it round mid-way.
+  const [direction] = useState(useLayoutDirection());
   useEffect(() => {
     const run = Animated.timing(time, {
       toValue: 1,

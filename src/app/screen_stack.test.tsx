@@ -111,6 +111,25 @@ describe('new page transitions', () => {
     expect(onEntered).toHaveBeenCalledTimes(1);
   });
 
+  it('iOS: keeps the side it started from when the direction turns during the slide', async () => {
+    const slide = (locale: typeof enUS) => (
+      <Localizations
+        locale={locale}
+        supportedLocales={[enUS, arSA]}
+        providers={[basicLocaleResources]}
+      >
+        <IosTransition onEntered={() => undefined}>
+          <View testID="page" />
+        </IosTransition>
+      </Localizations>
+    );
+    const { rerender } = render(slide(enUS));
+    await act(async () => {});
+    rerender(slide(arSA));
+    await act(async () => {});
+    expect(style()).toMatchObject({ transform: [{ translateX: 750 }] });
+  });
+
   it('in a browser: the page is in at once', () => {
     const onEntered = jest.fn();
     render(

@@ -27,6 +27,14 @@ describe('CodegenLoader', () => {
       offers: { title: 'Deals' },
     },
     tabBar: { label: 'Shop sections' },
+    splash: {
+      unreachable: 'The shop could not be reached. The app will go on by itself once it can.',
+    },
+    webView: {
+      unavailable: 'This browser cannot show the shop: it opens in the app on Android and iOS.',
+      unavailableOn:
+        'This browser on {system} cannot show the shop: it opens in the app on Android and iOS.',
+    },
   };
   const arabic = {
     tabs: {
@@ -36,6 +44,14 @@ describe('CodegenLoader', () => {
       offers: { title: 'صفقات' },
     },
     tabBar: { label: 'أقسام المتجر' },
+    splash: {
+      unreachable: 'تعذّر الوصول إلى المتجر. سيتابع التطبيق من تلقاء نفسه حين يتمكّن من ذلك.',
+    },
+    webView: {
+      unavailable: 'لا يمكن عرض المتجر في هذا المتصفح: فهو يُفتح في التطبيق على أندرويد وiOS.',
+      unavailableOn:
+        'لا يمكن عرض المتجر في هذا المتصفح على {system}: فهو يُفتح في التطبيق على أندرويد وiOS.',
+    },
   };
 
   it.each<[string, Locale, object]>([

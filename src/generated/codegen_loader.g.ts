@@ -9,6 +9,14 @@ const englishTexts = {
     offers: { title: 'Deals' },
   },
   tabBar: { label: 'Shop sections' },
+  splash: {
+    unreachable: 'The shop could not be reached. The app will go on by itself once it can.',
+  },
+  webView: {
+    unavailable: 'This browser cannot show the shop: it opens in the app on Android and iOS.',
+    unavailableOn:
+      'This browser on {system} cannot show the shop: it opens in the app on Android and iOS.',
+  },
 } as const satisfies TextMap;
 
 /** Texts in the catalogue's shape: a text under every key the English texts have. */
@@ -24,6 +32,14 @@ const arabicTexts: Texts<typeof englishTexts> = {
     offers: { title: 'صفقات' },
   },
   tabBar: { label: 'أقسام المتجر' },
+  splash: {
+    unreachable: 'تعذّر الوصول إلى المتجر. سيتابع التطبيق من تلقاء نفسه حين يتمكّن من ذلك.',
+  },
+  webView: {
+    unavailable: 'لا يمكن عرض المتجر في هذا المتصفح: فهو يُفتح في التطبيق على أندرويد وiOS.',
+    unavailableOn:
+      'لا يمكن عرض المتجر في هذا المتصفح على {system}: فهو يُفتح في التطبيق على أندرويد وiOS.',
+  },
 };
 
 type DottedKeys<Group> = {

@@ -159,9 +159,10 @@ describe('tab taps', () => {
     jest.spyOn(store, 'setString').mockReturnValue(new Promise(() => undefined));
     await visit(`${shop}/ar-sa/`);
     expect(labels()).toEqual(arabicLabels);
-    // The switch back waits for the first one's write, which never completes here.
+    // The switch back shows at once, though the first one's write never completes here.
     await visit(`${shop}/brands`);
-    expect(labels()).toEqual(arabicLabels);
+    expect(labels()).toEqual(englishLabels);
+    expect(direction()).toBe('ltr');
     tap(2);
     expect(loadedPaths()).toEqual(['/brands']);
   });

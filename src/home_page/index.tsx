@@ -8,6 +8,7 @@ import { translate, useLanguage, type Language } from '../language/language_stat
 import { localesEqual, arSA } from '../language/locale';
 import type { LayoutDirection } from '../language/direction_view.shared';
 import { useLayoutDirection } from '../language/localizations';
+import { operatingSystem } from '../platform/os';
 import { PullToRefreshController } from '../platform/web_view/pull_to_refresh';
 import { EmbeddedWebView } from '../platform/web_view/web_view';
 import type {
@@ -23,6 +24,7 @@ import { refreshAction } from './refresh_action';
 import { shopAddress } from './shop_address';
 import { TabBar, type TabGlyph } from './tab_bar';
 import { tabPage } from './tab_routing';
+import { webViewNotice } from './web_view_notice';
 import { buildWebViewOptions } from './web_view_options';
 
 /** The tabs of the bar, in index order: glyph and text key. */
@@ -146,6 +148,7 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
             onProgressChanged={this.onProgressChanged}
             onUpdateVisitedHistory={this.onUpdateVisitedHistory}
             onPermissionRequest={this.onPermissionRequest}
+            unavailableNotice={webViewNotice(operatingSystem(), translate)}
           />
         </View>
         <View style={{ paddingBottom: insets.bottom }}>

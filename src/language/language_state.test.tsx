@@ -194,7 +194,7 @@ describe('selectLocale', () => {
     expect(storage.writes).toEqual([]);
   });
 
-  it('switches at once, loads once, rebuilds in Arabic and then stores the choice', async () => {
+  it('switches at once, loads once, rebuilds in Arabic and stores the choice', async () => {
     const loader = new CodegenLoader();
     const load = jest.spyOn(loader, 'load');
     const { storage, language } = await start({ device: 'en_US', loader });
@@ -203,7 +203,6 @@ describe('selectLocale', () => {
       const switching = selectLocale(arSA);
       // The locale is already current, so asking again while the texts load changes nothing.
       await selectLocale(arSA);
-      expect(storage.writes).toEqual([]);
       await switching;
     });
     expect(load.mock.calls.map(([, locale]) => localeTag(locale))).toEqual(['en_US', 'ar_SA']);
@@ -246,6 +245,32 @@ describe('selectLocale', () => {
     view.unmount();
     await mount();
     expect(probe()).toBe('ar_SA rtl الرئيسية');
+  });
+
+  it('shows each switch at once while an earlier write waits, and stores the last', async () => {
+    const { storage, language } = await start({ device: 'en_US' });
+    storage.holdWrites = true;
+    const { selectLocale } = language();
+    let toArabic: Promise<void> | undefined;
+    let toEnglish: Promise<void> | undefined;
+    await act(async () => {
+      toArabic = selectLocale(arSA);
+    });
+    expect(probe()).toBe('ar_SA rtl الرئيسية');
+    await act(async () => {
+      toEnglish = selectLocale(enUS);
+    });
+    // The Arabic write has not ended, and the screen is English already.
+    expect(probe()).toBe('en_US ltr Home');
+    expect(storage.writes).toEqual([]);
+    storage.holdWrites = false;
+    storage.releaseWrites();
+    await act(() => Promise.all([toArabic, toEnglish]));
+    expect(storage.writes).toEqual([
+      [storedKey, 'ar_SA'],
+      [storedKey, 'en_US'],
+    ]);
+    expect(storage.entries.get(storedKey)).toBe('en_US');
   });
 
   it('keeps the switch when the write fails, and the returned promise fails', async () => {

@@ -133,8 +133,8 @@ class LanguageStore {
   private loadedTexts: LoadedTexts | undefined;
   private shown: Shown;
   private readonly listeners = new Set<() => void>();
-  // Switches run one after another, so their writes reach the store in the order of the calls.
-  private switching: Promise<void> = Promise.resolve();
+  // Switches are shown one after another, in the order of the calls.
+  private showing: Promise<void> = Promise.resolve();
   readonly textProviders: readonly LocaleResourceProvider[];
   readonly loader: TextsLoader;
   /** What screens hold on to. */
@@ -180,17 +180,18 @@ class LanguageStore {
     // The choice counts as stored from here on, so that the app mounted anew within this process
     // (Android re-creating its activity) starts in the language in force, not the one it began in.
     prepared = { ...prepared, stored: locale };
-    const switched = this.switching.then(() => this.switchTo(locale));
-    this.switching = switched.catch(() => undefined);
-    return switched;
+    this.showing = this.showing.then(() => this.show(locale));
+    // The write is handed to the store now, apart from the showing: the store keeps its writes in
+    // the order they were made, and one that fails or never ends holds back only those after it.
+    const tag = localeTag(locale);
+    const stored = openPreferences().then((store) => store.setString('locale', tag));
+    return Promise.all([this.showing, stored]).then(() => undefined);
   };
 
-  private async switchTo(locale: Locale): Promise<void> {
+  private async show(locale: Locale): Promise<void> {
     // A failed load is already on the screen; the switch still rebuilds and is still stored.
     await this.loadTexts(locale).catch(() => undefined);
     this.notify({ ...this.shown });
-    const store = await openPreferences();
-    await store.setString('locale', localeTag(locale));
   }
 
   // The texts in force change within the call, so that screens rebuilt in the same pass show them;

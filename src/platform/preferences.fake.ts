@@ -6,6 +6,9 @@ export class FakeKeyValueStorage implements KeyValueStorage {
   readonly writes: [string, string][] = [];
   failReads = false;
   failWrites = false;
+  /** While set, each write waits until `releaseWrites` lets the waiting ones through. */
+  holdWrites = false;
+  private readonly heldWrites: (() => void)[] = [];
 
   constructor(initial: Record<string, string> = {}) {
     this.entries = new Map(Object.entries(initial));
@@ -20,7 +23,12 @@ export class FakeKeyValueStorage implements KeyValueStorage {
     return keys.map((key) => [key, this.entries.get(key) ?? null]);
   }
 
+  releaseWrites(): void {
+    this.heldWrites.splice(0).forEach((release) => release());
+  }
+
   async setItem(key: string, value: string): Promise<void> {
+    if (this.holdWrites) await new Promise<void>((release) => this.heldWrites.push(release));
     if (this.failWrites) throw new Error('storage full');
     this.writes.push([key, value]);
     this.entries.set(key, value);

@@ -30,12 +30,29 @@ class BrowserVideoController implements VideoPlayerController {
   value: VideoPlayerValue = unpreparedValue;
   private element: HTMLVideoElement | undefined;
   private playRequested = false;
+  private resumeOnShow = false;
   private disposed = false;
   private preparation: { resolve: () => void; reject: (error: Error) => void } | undefined;
   private player: BrowserPlayer | undefined;
   private library: Promise<LoadedPlayer> | undefined;
 
-  constructor(private readonly asset: number) {}
+  constructor(private readonly asset: number) {
+    document.addEventListener('visibilitychange', this.followVisibility);
+  }
+
+  // A hidden tab pauses the video, as a phone does in the background, and it goes on from where
+  // it stopped once the tab is shown again; the splash's 4 s run on meanwhile, as on the phones.
+  private readonly followVisibility = (): void => {
+    const element = this.element;
+    if (document.visibilityState === 'hidden') {
+      if (!element || element.paused) return;
+      this.resumeOnShow = true;
+      element.pause();
+    } else if (this.resumeOnShow && element) {
+      this.resumeOnShow = false;
+      this.start(element);
+    }
+  };
 
   /**
    * The library's browser player for the asset, with the view that takes it; made once. The library
@@ -73,6 +90,7 @@ class BrowserVideoController implements VideoPlayerController {
 
   async dispose(): Promise<void> {
     this.disposed = true;
+    document.removeEventListener('visibilitychange', this.followVisibility);
     const element = this.element;
     this.element = undefined;
     if (element) {
@@ -120,6 +138,11 @@ class BrowserVideoController implements VideoPlayerController {
   };
 
   private start(element: HTMLVideoElement): void {
+    // Asked to play while the tab is hidden, it starts once the tab is shown.
+    if (document.visibilityState === 'hidden') {
+      this.resumeOnShow = true;
+      return;
+    }
     // Browsers may refuse to start a video with sound before the user has touched the page; it
     // then starts muted, the least change that still shows it.
     Promise.resolve(element.play()).catch((error: unknown) => {

@@ -25,3 +25,8 @@ export const preloadHomePage: HomePageLoaderPart['preloadHomePage'] = () => {
   // failure is left to the splash's own load when its time is up, which fetches again.
   requestAnimationFrame(() => setTimeout(() => loadHomePage().catch(() => undefined)));
 };
+
+export const onBackOnline: HomePageLoaderPart['onBackOnline'] = (listener) => {
+  globalThis.addEventListener('online', listener);
+  return () => globalThis.removeEventListener('online', listener);
+};

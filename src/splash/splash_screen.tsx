@@ -1,7 +1,8 @@
 import { Component, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { loadHomePage, preloadHomePage } from './home_page_loader';
+import { translate } from '../language/language_state';
+import { loadHomePage, onBackOnline, preloadHomePage } from './home_page_loader';
 import { createVideoPlayer, VideoPlayerView } from '../platform/video_player';
 import type {
   VideoPlayerController,
@@ -12,6 +13,9 @@ import { useNavigator, type Navigator } from '../app/screen_stack';
 
 /** How long the splash stays, counted from its start, in milliseconds. */
 export const splashDuration = 4000;
+
+/** The longest wait between two tries at the home screen's code, in milliseconds. */
+export const longestRetryWait = 30_000;
 
 const splashVideo: number = require('../../assets/splash_video.mp4');
 
@@ -25,14 +29,22 @@ interface SplashView {
   preparationFinished: boolean;
   /** The screen's body, the whole screen with its safe area; 0 by 0 until it is laid out. */
   body: VideoSize;
+  /** Whether the home screen's code could not be had when it was due. */
+  unreachable: boolean;
 }
 
 class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView> {
   readonly _controller: VideoPlayerController;
   readonly _initializeVideoPlayerFuture: Promise<void>;
-  state: SplashView = { preparationFinished: false, body: { width: 0, height: 0 } };
+  state: SplashView = {
+    preparationFinished: false,
+    body: { width: 0, height: 0 },
+    unreachable: false,
+  };
   private readonly timer: ReturnType<typeof setTimeout>;
   private alive = false;
+  private failedTries = 0;
+  private stopWaiting = () => {};
 
   constructor(props: { navigator: Navigator }) {
     super(props);
@@ -59,16 +71,43 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
   componentWillUnmount(): void {
     this.alive = false;
     clearTimeout(this.timer);
+    this.stopWaiting();
     void this._controller.dispose();
   }
 
   private leave(): void {
     // The storefront becomes the only screen: back on it leaves the app.
-    void loadHomePage().then((HomePage) => this.props.navigator.pushAndRemoveAll(<HomePage />));
+    loadHomePage().then(
+      (HomePage) => {
+        if (this.alive) this.props.navigator.pushAndRemoveAll(<HomePage />);
+      },
+      () => this.tryAgainLater(),
+    );
+  }
+
+  // The code could not be fetched (a lost connection, files replaced by a deploy): the splash
+  // says so and tries again as soon as the network is back, or after a wait that doubles from
+  // 1 s up to 30 s, until the code is in.
+  private tryAgainLater(): void {
+    if (!this.alive) return;
+    this.setState({ unreachable: true });
+    const wait = Math.min(1000 * 2 ** this.failedTries, longestRetryWait);
+    this.failedTries += 1;
+    const retry = () => {
+      this.stopWaiting();
+      this.leave();
+    };
+    const timer = setTimeout(retry, wait);
+    const stopListening = onBackOnline(retry);
+    this.stopWaiting = () => {
+      clearTimeout(timer);
+      stopListening();
+      this.stopWaiting = () => {};
+    };
   }
 
   render(): ReactElement {
-    const { preparationFinished, body } = this.state;
+    const { preparationFinished, body, unreachable } = this.state;
     const box = preparationFinished
       ? fitInto(body, videoAspectRatio(this._controller.value))
       : { width: 0, height: 0 };
@@ -84,6 +123,11 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
         <View testID="splash-video" style={[styles.box, box]}>
           <VideoPlayerView controller={this._controller} style={styles.picture} />
         </View>
+        {unreachable && (
+          <Text testID="splash-message" role="alert" style={styles.message}>
+            {translate('splash.unreachable')}
+          </Text>
+        )}
       </View>
     );
   }
@@ -114,4 +158,13 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   // A browser's <video> keeps its own size unless told both: absolute edges alone do not stretch it.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  message: {
+    position: 'absolute',
+    bottom: 48,
+    left: 24,
+    right: 24,
+    textAlign: 'center',
+    fontSize: 16,
+    color: '#000000DE',
+  },
 });

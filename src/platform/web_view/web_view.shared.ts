@@ -62,6 +62,11 @@ export interface EmbeddedWebViewProps extends WebViewHandlers {
   readonly initialRequest: PageRequest;
   readonly settings: WebViewSettings;
   readonly pullToRefreshController: PullToRefreshController;
+  /**
+   * The line that stands in the web view's place where the system embeds none (a browser), in the
+   * app's language; unlike the rest, read at every render.
+   */
+  readonly unavailableNotice: string;
 }
 
 /** The web view part: each system's variant provides the one component. */

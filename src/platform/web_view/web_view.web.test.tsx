@@ -3,9 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { crossPlatformWebViewOptions } from '../../home_page/web_view_options';
 import { PullToRefreshController } from './pull_to_refresh';
 import { progressPercent } from './web_view.shared';
-import { EmbeddedWebView, unsupportedNotice } from './web_view.web';
-
-jest.mock('../os', () => ({ operatingSystem: () => 'linux' }));
+import { EmbeddedWebView } from './web_view.web';
 
 describe('a load progress', () => {
   it.each([
@@ -41,18 +39,7 @@ describe('the refresh indicator', () => {
 });
 
 describe('where the system has no web view', () => {
-  it.each([
-    ['android', 'Android'],
-    ['ios', 'iOS'],
-    ['linux', 'Linux'],
-    ['macos', 'macOS'],
-    ['windows', 'Windows'],
-    ['other', 'This system'],
-  ] as const)('the notice for %s names %s', (os, name) => {
-    expect(unsupportedNotice(os)).toBe(`${name} is not supported: no embedded web view.`);
-  });
-
-  it('shows the notice and never calls its owner', () => {
+  it('shows the notice it is given and never calls its owner', () => {
     const handlers = {
       onWebViewCreated: jest.fn(),
       onReceivedError: jest.fn(),
@@ -60,18 +47,23 @@ describe('where the system has no web view', () => {
       onUpdateVisitedHistory: jest.fn(),
       onPermissionRequest: jest.fn(),
     };
-    render(
+    const view = (notice: string) => (
       <EmbeddedWebView
         initialRequest={{ url: 'https://www.shop.example/ar-sa/' }}
         settings={crossPlatformWebViewOptions}
         pullToRefreshController={
           new PullToRefreshController({ enabled: true, color: '' }, jest.fn())
         }
+        unavailableNotice={notice}
         {...handlers}
-      />,
+      />
     );
+    const { rerender } = render(view('This browser cannot show the shop.'));
     act(() => undefined);
-    expect(screen.getByText('Linux is not supported: no embedded web view.')).toBeTruthy();
+    expect(screen.getByText('This browser cannot show the shop.')).toBeTruthy();
+    // A switch of language reaches the notice at the next render.
+    rerender(view('لا يمكن عرض المتجر في هذا المتصفح.'));
+    expect(screen.getByText('لا يمكن عرض المتجر في هذا المتصفح.')).toBeTruthy();
     Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
   });
 });

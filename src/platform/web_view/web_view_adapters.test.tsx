@@ -75,6 +75,7 @@ function creationProps(WebView: typeof AndroidWebView) {
     onProgressChanged: jest.fn(),
     onUpdateVisitedHistory: jest.fn(),
     onPermissionRequest: jest.fn(async (_controller, request) => answerPermissionRequest(request)),
+    unavailableNotice: '',
   };
   return { props, refresh };
 }

@@ -1,0 +1,48 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig, { checkedShopDomain } from './app.config';
+
+// The setting as the shop wrote it, changed where a test says so.
+let mockShopDomain = 'shop.example';
+jest.mock('./src/settings', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('./src/settings') }, 'shopDomain', {
+    get: () => mockShopDomain,
+  }),
+);
+
+describe('the shop domain setting', () => {
+  it.each([
+    ['capitals', 'Shop.Example', 'shop.example'],
+    ['a scheme', 'https://shop.example', 'shop.example'],
+    ['a path', 'shop.example/ar-sa/', 'shop.example'],
+    ['a port', 'shop.example:8443', 'shop.example'],
+    ['a final dot', 'shop.example.', 'shop.example'],
+    ['Unicode', 'bücher.example', 'xn--bcher-kva.example'],
+  ])('is refused with %s, naming the form to write', (_case, domain, written) => {
+    expect(() => checkedShopDomain(domain)).toThrow(
+      /lower-case ASCII \(an international domain in its punycode form/,
+    );
+    expect(() => checkedShopDomain(domain)).toThrow(`Write "${written}".`);
+  });
+
+  it.each(['', 'shop..example', '-shop.example', 'shop_example', 'xn--a.example'])(
+    'is refused as %p, which is no host at all',
+    (domain) => {
+      expect(() => checkedShopDomain(domain)).toThrow('shopDomain in src/settings.ts');
+    },
+  );
+
+  it.each(['shop.example', 'xn--bcher-kva.example', 'my-shop2.co.uk'])(
+    'is taken as %p',
+    (domain) => {
+      expect(checkedShopDomain(domain)).toBe(domain);
+    },
+  );
+
+  it('is checked by the app config, which stops on a bad one', () => {
+    const context = { config: {} } as ConfigContext;
+    expect(appConfig(context).name).toBeTruthy();
+    mockShopDomain = 'Shop.Example';
+    expect(() => appConfig(context)).toThrow('Write "shop.example".');
+  });
+});
