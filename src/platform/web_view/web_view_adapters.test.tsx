@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ScrollView } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { platformWebViewOptions as androidOptions } from '../../home_page/platform_web_view_options.android';
@@ -39,6 +39,7 @@ jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () => {
     Commands: {
       reload: jest.fn(),
       loadUrl: jest.fn(),
+      goBack: jest.fn(),
       answerPermissionRequest: jest.fn(),
       endRefreshing: jest.fn(),
     },
@@ -225,7 +226,40 @@ describe.each([
   });
 });
 
+// The system's back action as React Native delivers it on Android: the handler added last is
+// asked first, and the action goes on to the system (the app leaves) when none takes it.
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+const backHandlers: BackPressHandler[] = [];
+function pressBack(): 'taken' | 'system' {
+  const press = {} as Parameters<BackPressHandler>[0];
+  return [...backHandlers].reverse().some((handler) => handler(press)) ? 'taken' : 'system';
+}
+
 describe('Android web view', () => {
+  beforeEach(() => {
+    backHandlers.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+  });
+
+  it('goes back through the page history on the back action, and leaves it to the system at the first page', () => {
+    const { unmount } = show(AndroidWebView);
+    // Before any navigation event there is nothing to go back to.
+    expect(pressBack()).toBe('system');
+    act(() => latest().onNavigationStateChange({ url: `${shop}/brands`, canGoBack: true }));
+    expect(pressBack()).toBe('taken');
+    expect(Commands.goBack).toHaveBeenCalledTimes(1);
+    act(() => latest().onNavigationStateChange({ url: `${shop}/ar-sa/`, canGoBack: false }));
+    expect(pressBack()).toBe('system');
+    expect(Commands.goBack).toHaveBeenCalledTimes(1);
+    // A view that has gone takes no back action.
+    act(() => latest().onNavigationStateChange({ url: `${shop}/brands`, canGoBack: true }));
+    unmount();
+    expect(backHandlers).toHaveLength(0);
+  });
+
   it('gets the Android settings as props', () => {
     show(AndroidWebView);
     expect(latest()).toMatchObject({
