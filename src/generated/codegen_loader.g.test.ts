@@ -27,6 +27,11 @@ describe('CodegenLoader', () => {
       offers: { title: 'Deals' },
     },
     tabBar: { label: 'Shop sections' },
+    loadFailure: {
+      title: 'This page could not be opened',
+      hint: 'Pull the page down or tap Try again to try again.',
+      retry: 'Try again',
+    },
   };
   const arabic = {
     tabs: {
@@ -36,6 +41,11 @@ describe('CodegenLoader', () => {
       offers: { title: 'صفقات' },
     },
     tabBar: { label: 'أقسام المتجر' },
+    loadFailure: {
+      title: 'تعذّر فتح هذه الصفحة',
+      hint: 'اسحب الصفحة إلى الأسفل أو اضغط «إعادة المحاولة» للمحاولة مرة أخرى.',
+      retry: 'إعادة المحاولة',
+    },
   };
 
   it.each<[string, Locale, object]>([

@@ -9,6 +9,11 @@ const englishTexts = {
     offers: { title: 'Deals' },
   },
   tabBar: { label: 'Shop sections' },
+  loadFailure: {
+    title: 'This page could not be opened',
+    hint: 'Pull the page down or tap Try again to try again.',
+    retry: 'Try again',
+  },
 } as const satisfies TextMap;
 
 /** Texts in the catalogue's shape: a text under every key the English texts have. */
@@ -24,6 +29,11 @@ const arabicTexts: Texts<typeof englishTexts> = {
     offers: { title: 'صفقات' },
   },
   tabBar: { label: 'أقسام المتجر' },
+  loadFailure: {
+    title: 'تعذّر فتح هذه الصفحة',
+    hint: 'اسحب الصفحة إلى الأسفل أو اضغط «إعادة المحاولة» للمحاولة مرة أخرى.',
+    retry: 'إعادة المحاولة',
+  },
 };
 
 type DottedKeys<Group> = {

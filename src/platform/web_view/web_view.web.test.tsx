@@ -67,6 +67,7 @@ describe('where the system has no web view', () => {
         pullToRefreshController={
           new PullToRefreshController({ enabled: true, color: '' }, jest.fn())
         }
+        loadFailureTexts={{ title: '', hint: '', retry: '' }}
         {...handlers}
       />,
     );

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, ScrollView } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
@@ -60,6 +60,8 @@ const settingsOf = new Map<unknown, EmbeddedWebViewProps['settings']>([
   [IosWebView, { ...crossPlatformWebViewOptions, ...iosOptions }],
 ]);
 
+const english = { title: 'Could not open', hint: 'Pull down to retry.', retry: 'Retry' };
+
 function creationProps(WebView: typeof AndroidWebView) {
   const refresh = jest.fn();
   const props: EmbeddedWebViewProps = {
@@ -74,6 +76,7 @@ function creationProps(WebView: typeof AndroidWebView) {
     onProgressChanged: jest.fn(),
     onUpdateVisitedHistory: jest.fn(),
     onPermissionRequest: jest.fn(async (_controller, request) => answerPermissionRequest(request)),
+    loadFailureTexts: english,
   };
   return { props, refresh };
 }
@@ -330,5 +333,66 @@ describe('iOS web view', () => {
     const { controller } = show(IosWebView);
     act(() => nativeProps().onUrlChange(event({ url: `${shop}/brands?page=2` })));
     await expect(controller.currentAddress()).resolves.toBe(`${shop}/brands?page=2`);
+  });
+});
+
+describe('iOS web view, when a page fails to open', () => {
+  const offline = {
+    url: '',
+    domain: 'NSURLErrorDomain',
+    code: -1009,
+    description: 'The Internet connection appears to be offline.',
+  };
+
+  it("shows the notice in the view's area, with the system's reason, and the home screen hears of it", async () => {
+    const { props, controller } = show(IosWebView);
+    const error = event(offline);
+    act(() => latest().onError(error));
+    expect(error.preventDefault).toHaveBeenCalled();
+    expect(props.onReceivedError).toHaveBeenCalledWith(
+      controller,
+      undefined,
+      -1009,
+      offline.description,
+    );
+    expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
+      `Could not open${offline.description}Pull down to retry.Retry`,
+    );
+    // The failed first page is what a refresh tries again.
+    await expect(controller.currentAddress()).resolves.toBe(`${shop}/ar-sa/`);
+  });
+
+  it('tries again through the refresh, by the button or by pulling the notice down', () => {
+    const { props, refresh } = show(IosWebView);
+    act(() => latest().onError(event(offline)));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    const pull = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    expect(pull.props).toMatchObject({ refreshing: true, tintColor: '#004EFB' });
+    act(() => props.pullToRefreshController.endRefreshing());
+    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a cancelled load', 'NSURLErrorDomain', -999],
+    ['an interrupted frame load', 'WebKitErrorDomain', 102],
+  ])('shows nothing for %s, which gave way to another', (_case, domain, code) => {
+    const { props } = show(IosWebView);
+    act(() => latest().onError(event({ url: `${shop}/`, domain, code, description: 'x' })));
+    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
+    expect(props.onReceivedError).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives way to the next page that loads, and follows the texts of each render', () => {
+    const { props, rerender } = show(IosWebView);
+    act(() => latest().onError(event(offline)));
+    const arabic = { title: 'تعذّر', hint: 'اسحب', retry: 'أعد' };
+    rerender(<IosWebView {...props} loadFailureTexts={arabic} />);
+    expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
+      `تعذّر${offline.description}اسحبأعد`,
+    );
+    act(() => latest().onLoad(event({ url: `${shop}/brands` })));
+    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
   });
 });
