@@ -2,7 +2,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Node's own address parser, punycode and all, also where a test runs under another's globals.
 import { URL } from 'node:url';
 
-import { appName, pushAppCode, pushSenderId, shopDomain } from './src/settings.ts';
+import {
+  appDescription,
+  appName,
+  pushAppCode,
+  pushSenderId,
+  shopDomain,
+  themeColor,
+} from './src/settings.ts';
+
+// The web page's template takes the description into an attribute as it is.
+const attributeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 // Dot-separated labels of lower-case letters, digits and inner hyphens, short enough that
 // "www." + the domain is still a host name.
@@ -36,14 +47,21 @@ export function checkedShopDomain(domain: string): string {
   );
 }
 
-// app.json holds the static configuration; the name and the push settings come from the app's
-// own settings, and the shop's domain is checked before any build is made with it.
+// app.json holds the static configuration; the name, the web page's description and colour and
+// the push settings come from the app's own settings, and the shop's domain is checked before any
+// build is made with it.
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkedShopDomain(shopDomain);
   return {
     ...(config as ExpoConfig),
     name: appName,
-    web: { ...config.web, name: appName, shortName: appName },
+    web: {
+      ...config.web,
+      name: appName,
+      shortName: appName,
+      description: attributeText(appDescription),
+      themeColor,
+    },
     plugins: [
       ...(config.plugins ?? []),
       ['./plugins/with_push_settings', { appCode: pushAppCode, senderId: pushSenderId }],

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { axeViolations } from './support/axe.mjs';
 import { launchChromium } from './support/chromium.mjs';
 import { expoExport } from './support/expo.mjs';
 import {
@@ -393,6 +394,64 @@ describe('a connection that drops the deferred scripts for the first seconds', (
         assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is gone');
         await assertLanguage(page, 'en');
         assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
+
+describe('the web page', () => {
+  for (const locale of ['en-US', 'ar-SA']) {
+    it(
+      `has no axe-core violation on the splash and the home screen, and no console error, in ${locale}`,
+      timed,
+      async () => {
+        const context = await browser.newContext({ locale, viewport: phone });
+        try {
+          const page = await context.newPage();
+          const problems = [];
+          page.on('console', (message) => {
+            if (message.type() === 'error') problems.push(message.text());
+          });
+          page.on('pageerror', (error) => problems.push(String(error)));
+          await page.goto(server.url);
+          await page.getByTestId('splash-screen').waitFor({ timeout: 5_000 });
+          assert.deepEqual(await axeViolations(page), [], 'on the splash');
+          await waitForHome(page);
+          assert.deepEqual(await axeViolations(page), [], 'on the home screen');
+          assert.deepEqual(problems, []);
+        } finally {
+          await context.close();
+        }
+      },
+    );
+  }
+
+  it(
+    'serves its favicon, and takes its description and colour from the settings',
+    timed,
+    async () => {
+      const context = await browser.newContext({ viewport: phone });
+      try {
+        const page = await context.newPage();
+        await page.goto(server.url);
+        const head = await page.evaluate(() => ({
+          description: document.querySelector('meta[name="description"]')?.content,
+          themeColor: document.querySelector('meta[name="theme-color"]')?.content,
+          icon: document.querySelector('link[rel="icon"]')?.href,
+          mains: document.querySelectorAll('main, [role="main"]').length,
+        }));
+        assert.deepEqual(head, {
+          description: await appSetting(projectRoot, 'appDescription'),
+          themeColor: await appSetting(projectRoot, 'themeColor'),
+          icon: new URL('favicon.ico', server.url).href,
+          mains: 1,
+        });
+        // Any path that names no file gets the page itself: the icon must be an icon file.
+        const icon = await page.request.get(head.icon);
+        assert.equal(icon.headers()['content-type'], 'image/x-icon');
+        assert.deepEqual([...(await icon.body()).subarray(0, 4)], [0, 0, 1, 0], 'an ICO header');
       } finally {
         await context.close();
       }

@@ -9,15 +9,16 @@ import { removeBadge } from '../platform/badge';
 import { deleteAllCookies } from '../platform/cookies';
 import { operatingSystem } from '../platform/os';
 import { initPlatformState } from '../push/push_setup';
+import { themeColor } from '../settings';
 import { SafeAreaRoot } from './safe_area_root';
 import { ScreenStack } from './screen_stack';
 import { SplashScreen } from '../splash/splash_screen';
 import { prepareToolkit, runApp } from './toolkit';
 
-/** One light theme, whatever the system's appearance: the standard blue on white. */
+/** One light theme, whatever the system's appearance: the app's colour (standard blue) on white. */
 export const appTheme = {
   dark: false,
-  colors: { primary: '#2196F3', background: '#FFFFFF' },
+  colors: { primary: themeColor, background: '#FFFFFF' },
 } as const;
 
 /** The application shell: title, theme, languages and the first screen. */

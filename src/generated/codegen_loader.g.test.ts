@@ -35,6 +35,11 @@ describe('CodegenLoader', () => {
       unavailableOn:
         'This browser on {system} cannot show the shop: it opens in the app on Android and iOS.',
     },
+    loadFailure: {
+      title: 'This page could not be opened',
+      hint: 'Pull the page down or tap Try again to try again.',
+      retry: 'Try again',
+    },
   };
   const arabic = {
     tabs: {
@@ -51,6 +56,11 @@ describe('CodegenLoader', () => {
       unavailable: 'لا يمكن عرض المتجر في هذا المتصفح: فهو يُفتح في التطبيق على أندرويد وiOS.',
       unavailableOn:
         'لا يمكن عرض المتجر في هذا المتصفح على {system}: فهو يُفتح في التطبيق على أندرويد وiOS.',
+    },
+    loadFailure: {
+      title: 'تعذّر فتح هذه الصفحة',
+      hint: 'اسحب الصفحة إلى الأسفل أو اضغط «إعادة المحاولة» للمحاولة مرة أخرى.',
+      retry: 'إعادة المحاولة',
     },
   };
 

@@ -17,6 +17,11 @@ const englishTexts = {
     unavailableOn:
       'This browser on {system} cannot show the shop: it opens in the app on Android and iOS.',
   },
+  loadFailure: {
+    title: 'This page could not be opened',
+    hint: 'Pull the page down or tap Try again to try again.',
+    retry: 'Try again',
+  },
 } as const satisfies TextMap;
 
 /** Texts in the catalogue's shape: a text under every key the English texts have. */
@@ -39,6 +44,11 @@ const arabicTexts: Texts<typeof englishTexts> = {
     unavailable: 'لا يمكن عرض المتجر في هذا المتصفح: فهو يُفتح في التطبيق على أندرويد وiOS.',
     unavailableOn:
       'لا يمكن عرض المتجر في هذا المتصفح على {system}: فهو يُفتح في التطبيق على أندرويد وiOS.',
+  },
+  loadFailure: {
+    title: 'تعذّر فتح هذه الصفحة',
+    hint: 'اسحب الصفحة إلى الأسفل أو اضغط «إعادة المحاولة» للمحاولة مرة أخرى.',
+    retry: 'إعادة المحاولة',
   },
 };
 

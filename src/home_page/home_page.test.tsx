@@ -187,6 +187,18 @@ describe('visited pages', () => {
     expect(direction()).toBe('ltr');
   });
 
+  it('hand the web view the texts of its failed-page notice in the current language', async () => {
+    const { webView } = await showHomePage('en_US');
+    const texts = () => webView.renders[webView.renders.length - 1]!.loadFailureTexts;
+    expect(texts()).toEqual({
+      title: 'This page could not be opened',
+      hint: 'Pull the page down or tap Try again to try again.',
+      retry: 'Try again',
+    });
+    await visit(`${shop}/ar-sa/`);
+    expect(texts().retry).toBe('إعادة المحاولة');
+  });
+
   it.each([
     ['an outside site', 'https://pay.example.net/ar-sa/'],
     ['no address', undefined],

@@ -143,6 +143,11 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
             initialRequest={{ url: this.url }}
             settings={this.options}
             pullToRefreshController={this.pullToRefreshController}
+            loadFailureTexts={{
+              title: translate('loadFailure.title'),
+              hint: translate('loadFailure.hint'),
+              retry: translate('loadFailure.retry'),
+            }}
             onWebViewCreated={this.onWebViewCreated}
             onReceivedError={this.onReceivedError}
             onProgressChanged={this.onProgressChanged}

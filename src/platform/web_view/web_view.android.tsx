@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import {
@@ -9,6 +10,7 @@ import {
   usePullToRefresh,
   useShownAddress,
   webViewStyles,
+  type NativeWebViewHandle,
 } from './web_view_native_parts';
 import { progressPercent, type WebViewPart } from './web_view.shared';
 import { androidSettingsAudit } from './android_settings_audit';
@@ -17,7 +19,8 @@ import { webViewPropsFor } from './web_view_settings';
 /**
  * Android's web view. The library reports a visited-history update as a load start; the view
  * asks the owner about each permission request (a grant then goes through the system's runtime
- * permissions) and carries the pull-down gesture itself, inside the native view.
+ * permissions) and carries the pull-down gesture itself, inside the native view. The system's
+ * back action goes back through the view's page history.
  */
 export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function EmbeddedWebView(props) {
   const creation = useCreationProps(props);
@@ -26,6 +29,7 @@ export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function Embedded
   const controller = useController(native.loadUrl, native, shown);
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
+  const noteCanGoBack = useBackThroughHistory(native);
 
   useEffect(() => {
     creation.onWebViewCreated(controller);
@@ -42,6 +46,7 @@ export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function Embedded
         onLoadStart={({ nativeEvent }) =>
           creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined)
         }
+        onNavigationStateChange={({ canGoBack }) => noteCanGoBack(canGoBack)}
         onLoad={({ nativeEvent }) => shown.note(nativeEvent.url)}
         onLoadProgress={({ nativeEvent }) => {
           shown.note(nativeEvent.url);
@@ -55,6 +60,31 @@ export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function Embedded
         }}
       />
     ),
-    [creation, controller, native, shown, permissionProps, pullProps],
+    [creation, controller, native, shown, permissionProps, pullProps, noteCanGoBack],
   );
 };
+
+/**
+ * The system's back action, button or gesture, goes one page back while the view has a page to
+ * go back to (as its last navigation event said); otherwise the handler declines and React
+ * Native hands the action on to the system, which leaves the app as it would without the view.
+ */
+function useBackThroughHistory(native: NativeWebViewHandle): (canGoBack: boolean) => void {
+  const [history] = useState(() => {
+    let canGoBack = false;
+    return {
+      note: (value: boolean) => {
+        canGoBack = value;
+      },
+      back: () => {
+        if (canGoBack) native.goBack();
+        return canGoBack;
+      },
+    };
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', history.back);
+    return () => subscription.remove();
+  }, [history]);
+  return history.note;
+}

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { LoadFailureNotice } from './load_failure_notice';
 import {
   useController,
   useCreationProps,
@@ -25,13 +27,17 @@ interface Source {
  * iOS's web view. The library loads an address only through a new `source`; the view reports
  * every new address it commits (history API navigations included, with no page script; never a
  * redirect hop or a failed load), asks the owner about each media-capture request, and carries
- * the pull-down gesture itself.
+ * the pull-down gesture itself. WebKit has no error page of its own: a page that fails to open
+ * gets the app's notice in its place, and counts as the page shown, so that a refresh tries it
+ * again.
  */
 export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function EmbeddedWebView(props) {
   const creation = useCreationProps(props);
   const native = useNativeWebView();
   const shown = useShownAddress();
   const [source, setSource] = useState<Source>({ uri: creation.initialRequest.url });
+  // The system's reason why the last page failed to open, until the next one loads.
+  const [failure, setFailure] = useState<string>();
 
   const [load] = useState(() => (url: string) => {
     // The view ignores a new source for the address it shows: that page is reloaded instead.
@@ -64,19 +70,49 @@ export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function Embedded
   }, [creation, controller, native, shown, permissionProps, pullProps]);
 
   return (
-    <WebView
-      {...settingsProps}
-      source={source}
-      style={webViewStyles.webView}
-      nativeConfig={nativeConfig}
-      onLoad={({ nativeEvent }) => shown.note(nativeEvent.url)}
-      onLoadProgress={({ nativeEvent }) => {
-        shown.note(nativeEvent.url);
-        creation.onProgressChanged(controller, progressPercent(nativeEvent.progress));
-      }}
-      onError={({ nativeEvent: { url, code, description } }) =>
-        creation.onReceivedError(controller, url || undefined, code, description)
-      }
-    />
+    <View style={webViewStyles.webView}>
+      <WebView
+        {...settingsProps}
+        source={source}
+        style={webViewStyles.webView}
+        nativeConfig={nativeConfig}
+        onLoad={({ nativeEvent }) => {
+          shown.note(nativeEvent.url);
+          setFailure(undefined);
+        }}
+        onLoadProgress={({ nativeEvent }) => {
+          shown.note(nativeEvent.url);
+          creation.onProgressChanged(controller, progressPercent(nativeEvent.progress));
+        }}
+        onError={(event) => {
+          // The app's notice instead of the library's cover.
+          event.preventDefault();
+          const { url, domain, code, description } = event.nativeEvent;
+          creation.onReceivedError(controller, url || undefined, code, description);
+          if (gaveWay(domain, code)) return;
+          shown.note(url || source.uri);
+          setFailure(description);
+        }}
+      />
+      {failure !== undefined && (
+        <LoadFailureNotice
+          texts={props.loadFailureTexts}
+          reason={failure}
+          pullToRefresh={creation.pullToRefreshController}
+        />
+      )}
+    </View>
   );
 };
+
+/**
+ * A navigation that gave way to another (a new load, a redirect) rather than failed: URL
+ * loading's "cancelled" and WebKit's "frame load interrupted". The view reports failures of the
+ * main frame alone, never of a page's parts.
+ */
+function gaveWay(domain: string | undefined, code: number): boolean {
+  return (
+    (domain === 'NSURLErrorDomain' && code === -999) ||
+    (domain === 'WebKitErrorDomain' && code === 102)
+  );
+}

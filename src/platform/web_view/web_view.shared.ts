@@ -54,9 +54,21 @@ export interface WebViewHandlers {
   ): Promise<PermissionAnswer>;
 }
 
+/** The texts, in the app's language, of the notice that stands where a page failed to open. */
+export interface LoadFailureTexts {
+  /** That the page could not be opened. */
+  readonly title: string;
+  /** That pulling down or the button tries again. */
+  readonly hint: string;
+  /** The button's label. */
+  readonly retry: string;
+}
+
 /**
  * What a web view is created with. It reads all of it once, when it is first mounted: later
- * renders with other values change nothing, and give it no page to load.
+ * renders with other values change nothing, and give it no page to load. The exception is
+ * `loadFailureTexts`, read at every render so that the notice follows the app's language (iOS
+ * shows it; Android's web view shows the system's own error page).
  */
 export interface EmbeddedWebViewProps extends WebViewHandlers {
   readonly initialRequest: PageRequest;
@@ -67,6 +79,7 @@ export interface EmbeddedWebViewProps extends WebViewHandlers {
    * app's language; unlike the rest, read at every render.
    */
   readonly unavailableNotice: string;
+  readonly loadFailureTexts: LoadFailureTexts;
 }
 
 /** The web view part: each system's variant provides the one component. */

@@ -55,6 +55,7 @@ describe('where the system has no web view', () => {
           new PullToRefreshController({ enabled: true, color: '' }, jest.fn())
         }
         unavailableNotice={notice}
+        loadFailureTexts={{ title: '', hint: '', retry: '' }}
         {...handlers}
       />
     );

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ScrollView } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { platformWebViewOptions as androidOptions } from '../../home_page/platform_web_view_options.android';
@@ -41,6 +41,7 @@ jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () => {
     Commands: {
       reload: jest.fn(),
       loadUrl: jest.fn(),
+      goBack: jest.fn(),
       answerPermissionRequest: jest.fn(),
       endRefreshing: jest.fn(),
     },
@@ -61,6 +62,8 @@ const settingsOf = new Map<unknown, EmbeddedWebViewProps['settings']>([
   [IosWebView, { ...crossPlatformWebViewOptions, ...iosOptions }],
 ]);
 
+const english = { title: 'Could not open', hint: 'Pull down to retry.', retry: 'Retry' };
+
 function creationProps(WebView: typeof AndroidWebView) {
   const refresh = jest.fn();
   const props: EmbeddedWebViewProps = {
@@ -76,6 +79,7 @@ function creationProps(WebView: typeof AndroidWebView) {
     onUpdateVisitedHistory: jest.fn(),
     onPermissionRequest: jest.fn(async (_controller, request) => answerPermissionRequest(request)),
     unavailableNotice: '',
+    loadFailureTexts: english,
   };
   return { props, refresh };
 }
@@ -228,7 +232,40 @@ describe.each([
   });
 });
 
+// The system's back action as React Native delivers it on Android: the handler added last is
+// asked first, and the action goes on to the system (the app leaves) when none takes it.
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+const backHandlers: BackPressHandler[] = [];
+function pressBack(): 'taken' | 'system' {
+  const press = {} as Parameters<BackPressHandler>[0];
+  return [...backHandlers].reverse().some((handler) => handler(press)) ? 'taken' : 'system';
+}
+
 describe('Android web view', () => {
+  beforeEach(() => {
+    backHandlers.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+  });
+
+  it('goes back through the page history on the back action, and leaves it to the system at the first page', () => {
+    const { unmount } = show(AndroidWebView);
+    // Before any navigation event there is nothing to go back to.
+    expect(pressBack()).toBe('system');
+    act(() => latest().onNavigationStateChange({ url: `${shop}/brands`, canGoBack: true }));
+    expect(pressBack()).toBe('taken');
+    expect(Commands.goBack).toHaveBeenCalledTimes(1);
+    act(() => latest().onNavigationStateChange({ url: `${shop}/ar-sa/`, canGoBack: false }));
+    expect(pressBack()).toBe('system');
+    expect(Commands.goBack).toHaveBeenCalledTimes(1);
+    // A view that has gone takes no back action.
+    act(() => latest().onNavigationStateChange({ url: `${shop}/brands`, canGoBack: true }));
+    unmount();
+    expect(backHandlers).toHaveLength(0);
+  });
+
   it('gets the Android settings as props', () => {
     show(AndroidWebView);
     expect(latest()).toMatchObject({
@@ -333,5 +370,66 @@ describe('iOS web view', () => {
     const { controller } = show(IosWebView);
     act(() => nativeProps().onUrlChange(event({ url: `${shop}/brands?page=2` })));
     await expect(controller.currentAddress()).resolves.toBe(`${shop}/brands?page=2`);
+  });
+});
+
+describe('iOS web view, when a page fails to open', () => {
+  const offline = {
+    url: '',
+    domain: 'NSURLErrorDomain',
+    code: -1009,
+    description: 'The Internet connection appears to be offline.',
+  };
+
+  it("shows the notice in the view's area, with the system's reason, and the home screen hears of it", async () => {
+    const { props, controller } = show(IosWebView);
+    const error = event(offline);
+    act(() => latest().onError(error));
+    expect(error.preventDefault).toHaveBeenCalled();
+    expect(props.onReceivedError).toHaveBeenCalledWith(
+      controller,
+      undefined,
+      -1009,
+      offline.description,
+    );
+    expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
+      `Could not open${offline.description}Pull down to retry.Retry`,
+    );
+    // The failed first page is what a refresh tries again.
+    await expect(controller.currentAddress()).resolves.toBe(`${shop}/ar-sa/`);
+  });
+
+  it('tries again through the refresh, by the button or by pulling the notice down', () => {
+    const { props, refresh } = show(IosWebView);
+    act(() => latest().onError(event(offline)));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    const pull = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    expect(pull.props).toMatchObject({ refreshing: true, tintColor: '#004EFB' });
+    act(() => props.pullToRefreshController.endRefreshing());
+    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a cancelled load', 'NSURLErrorDomain', -999],
+    ['an interrupted frame load', 'WebKitErrorDomain', 102],
+  ])('shows nothing for %s, which gave way to another', (_case, domain, code) => {
+    const { props } = show(IosWebView);
+    act(() => latest().onError(event({ url: `${shop}/`, domain, code, description: 'x' })));
+    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
+    expect(props.onReceivedError).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives way to the next page that loads, and follows the texts of each render', () => {
+    const { props, rerender } = show(IosWebView);
+    act(() => latest().onError(event(offline)));
+    const arabic = { title: 'تعذّر', hint: 'اسحب', retry: 'أعد' };
+    rerender(<IosWebView {...props} loadFailureTexts={arabic} />);
+    expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
+      `تعذّر${offline.description}اسحبأعد`,
+    );
+    act(() => latest().onLoad(event({ url: `${shop}/brands` })));
+    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
   });
 });

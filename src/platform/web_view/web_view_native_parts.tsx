@@ -28,6 +28,8 @@ export interface NativeWebViewHandle {
   reload(): void;
   /** Android only: the iOS view ignores the command. */
   loadUrl(url: string): void;
+  /** Goes one page back in the view's history; does nothing at its first page. */
+  goBack(): void;
   /** Answers the request the view sent under `requestId`: the resources granted, none to deny. */
   answerPermissionRequest(requestId: number, grantedResources: readonly string[]): void;
   /** Stops the refresh indicator; the view starts it when the user pulls. */
@@ -63,6 +65,9 @@ export function useNativeWebView(): NativeWebViewHandle {
       },
       loadUrl: (url) => {
         if (view) Commands.loadUrl(view, url);
+      },
+      goBack: () => {
+        if (view) Commands.goBack(view);
       },
       answerPermissionRequest: (requestId, grantedResources) => {
         if (view) Commands.answerPermissionRequest(view, requestId, [...grantedResources]);
