@@ -1,5 +1,5 @@
-import { main } from './src/app/main';
-import { registerPlatformComponents } from './src/app/registration';
+import { main } from './src/shell/main';
+import { registerPlatformComponents } from './src/shell/registration';
 
 // The components the system needs are registered before the entry runs.
 registerPlatformComponents();

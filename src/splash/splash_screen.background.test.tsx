@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createVideoPlayer as createExpoPlayer } from 'expo-video';
 import { AppState, View, type AppStateStatus } from 'react-native';
 
-import { ScreenStack } from '../app/screen_stack';
+import { ScreenStack } from '../shell/screen_stack';
 import { SplashScreen } from './splash_screen';
 
 jest.mock('../home_page', () => ({ HomePage: MockHomePage }));

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ScreenStack } from '../app/screen_stack';
+import { ScreenStack } from '../shell/screen_stack';
 import { renderWithProviders } from '../test_utils';
 import { loadHomePage, onBackOnline } from './home_page_loader';
 import { SplashScreen, splashDuration } from './splash_screen';

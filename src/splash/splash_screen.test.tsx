@@ -3,7 +3,7 @@ import { assert, double, property } from 'fast-check';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { fakeVideoPlayers, type FakeVideoPlayer } from '../platform/video_player.fake';
-import { ScreenStack } from '../app/screen_stack';
+import { ScreenStack } from '../shell/screen_stack';
 import { fitInto, SplashScreen, splashDuration, videoAspectRatio } from './splash_screen';
 
 jest.mock('../platform/video_player', () => jest.requireActual('../platform/video_player.fake'));

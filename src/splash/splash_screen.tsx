@@ -9,7 +9,7 @@ import type {
   VideoPlayerValue,
   VideoSize,
 } from '../platform/video_player.shared';
-import { useNavigator, type Navigator } from '../app/screen_stack';
+import { useNavigator, type Navigator } from '../shell/screen_stack';
 
 /** How long the splash stays, counted from its start, in milliseconds. */
 export const splashDuration = 4000;
