@@ -16,7 +16,7 @@ const testFile = '\\.test\\.tsx?$';
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
-    // Imports run one way: the shell (src/app/) -> screens (src/splash/, src/home_page/) -> app
+    // Imports run one way: the shell (src/shell/) -> screens (src/splash/, src/home_page/) -> app
     // parts (src/language/, src/push/) -> platform parts (src/platform/). The shared modules in
     // src/ itself (settings, development trace) may be imported from anywhere. A test may reach
     // up: the web view's tests drive it with the home screen's own settings and rules.
@@ -25,14 +25,14 @@ module.exports = {
       comment: 'A platform part serves the app and knows nothing of its shell, screens or parts.',
       severity: 'error',
       from: { path: '^src/platform/', pathNot: testFile },
-      to: { path: '^src/(app|splash|home_page|language|push|generated)/' },
+      to: { path: '^src/(shell|splash|home_page|language|push|generated)/' },
     },
     {
       name: 'app-parts-import-no-screens',
       comment: 'The language and push parts serve the screens and the shell, never the reverse.',
       severity: 'error',
       from: { path: '^src/(language|push|generated)/', pathNot: testFile },
-      to: { path: '^src/(app|splash|home_page)/' },
+      to: { path: '^src/(shell|splash|home_page)/' },
     },
     {
       name: 'screens-import-no-shell',
@@ -40,7 +40,7 @@ module.exports = {
         'A screen is shown by the shell; of the shell it uses only the navigator it is pushed with.',
       severity: 'error',
       from: { path: '^src/(splash|home_page)/', pathNot: testFile },
-      to: { path: '^src/app/', pathNot: '^src/app/screen_stack\\.tsx$' },
+      to: { path: '^src/shell/', pathNot: '^src/shell/screen_stack\\.tsx$' },
     },
     {
       name: 'one-seam-between-the-screens',
