@@ -14,8 +14,8 @@ const browser = browserSetting({
 if (browser === 'none' && !process.env.BROWSER) {
   console.log(
     'No desktop browser to open here: the app is served at the "Web" address below ' +
-      '(http://localhost:8081 unless that port is taken). Open it in any browser; the first ' +
-      'load takes several seconds while the bundler builds the app.',
+      '(http://localhost:8081 unless another port is given or that one is taken). Open it in ' +
+      'any browser; the first load takes several seconds while the bundler builds the app.',
   );
 }
 const env = browser === undefined ? process.env : { ...process.env, BROWSER: browser };
