@@ -11,7 +11,7 @@ const otherSystems = { ios: 'android|web', android: 'ios|web', web: 'native|ios|
   platform
 ];
 
-const testFile = '\\.test\\.tsx?$';
+const testFile = '(\\.test|_test_harness)\\.tsx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

@@ -1,99 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { BackHandler, ScrollView } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
-import { platformWebViewOptions as androidOptions } from '../../home_page/platform_web_view_options.android';
-import { localeOfPage } from '../../home_page/language_rule';
-import { answerPermissionRequest } from '../../home_page/permission_rule';
-import { platformWebViewOptions as iosOptions } from '../../home_page/platform_web_view_options.ios';
-import { crossPlatformWebViewOptions } from '../../home_page/web_view_options';
-import { enUS } from '../../language/locale';
-import { PullToRefreshController } from './pull_to_refresh';
+import { event, latest, nativeProps, shop, show } from './adapter_test_harness';
+import { libraryMounts, resetLibrary } from './native_component.fake';
 import { EmbeddedWebView as AndroidWebView } from './web_view.android';
 import { EmbeddedWebView as IosWebView } from './web_view.ios';
-import type { EmbeddedWebViewProps, WebViewController } from './web_view.shared';
 
-// The library's component: every render's props are kept, and it renders the native view it is
-// configured with, as the library does.
-const renders: Record<string, any>[] = [];
-let mounts = 0;
-
-jest.mock('react-native-webview', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    WebView: function MockWebView(props: Record<string, any>) {
-      renders.push(props);
-      useEffect(() => {
-        mounts += 1;
-      }, []);
-      const Native = props.nativeConfig.component as ComponentType<{ testID: string }>;
-      return <Native testID="native-web-view" />;
-    },
-  };
-});
-
-jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: View,
-    Commands: {
-      reload: jest.fn(),
-      loadUrl: jest.fn(),
-      goBack: jest.fn(),
-      answerPermissionRequest: jest.fn(),
-      endRefreshing: jest.fn(),
-    },
-  };
-});
-
-const shop = 'https://www.shop.example';
-const latest = () => renders[renders.length - 1]!;
-// The props the adapter sets on the native view itself.
-const nativeProps = () => latest().nativeConfig.props as Record<string, any>;
-const event = (nativeEvent: Record<string, unknown>) => ({
-  nativeEvent,
-  preventDefault: jest.fn(),
-});
-
-const settingsOf = new Map<unknown, EmbeddedWebViewProps['settings']>([
-  [AndroidWebView, { ...crossPlatformWebViewOptions, ...androidOptions }],
-  [IosWebView, { ...crossPlatformWebViewOptions, ...iosOptions }],
-]);
-
-const english = { title: 'Could not open', hint: 'Pull down to retry.', retry: 'Retry' };
-
-function creationProps(WebView: typeof AndroidWebView) {
-  const refresh = jest.fn();
-  const props: EmbeddedWebViewProps = {
-    initialRequest: { url: `${shop}/ar-sa/` },
-    settings: settingsOf.get(WebView)!,
-    pullToRefreshController: new PullToRefreshController(
-      { enabled: true, color: '#004EFB' },
-      refresh,
-    ),
-    onWebViewCreated: jest.fn(),
-    onReceivedError: jest.fn(),
-    onProgressChanged: jest.fn(),
-    onUpdateVisitedHistory: jest.fn(),
-    onPermissionRequest: jest.fn(async (_controller, request) => answerPermissionRequest(request)),
-    unavailableNotice: '',
-    loadFailureTexts: english,
-  };
-  return { props, refresh };
-}
-
-function show(WebView: typeof AndroidWebView) {
-  const { props, refresh } = creationProps(WebView);
-  const result = render(<WebView {...props} />);
-  const controller = jest.mocked(props.onWebViewCreated).mock.calls[0]![0] as WebViewController;
-  return { ...result, props, refresh, controller };
-}
+jest.mock('react-native-webview', () =>
+  jest
+    .requireActual<typeof import('./native_component.fake')>('./native_component.fake')
+    .fakeLibrary(),
+);
+jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () =>
+  jest
+    .requireActual<typeof import('./native_component.fake')>('./native_component.fake')
+    .fakeNativeComponent(),
+);
 
 beforeEach(() => {
-  renders.length = 0;
-  mounts = 0;
+  resetLibrary();
   jest.clearAllMocks();
 });
 
@@ -111,7 +37,7 @@ describe.each([
         settings={{ ...props.settings, javaScriptEnabled: false }}
       />,
     );
-    expect(mounts).toBe(1);
+    expect(libraryMounts.count).toBe(1);
     expect(latest().source).toEqual({ uri: `${shop}/ar-sa/` });
     expect(latest().javaScriptEnabled).toBe(true);
     expect(props.onWebViewCreated).toHaveBeenCalledTimes(1);
@@ -229,207 +155,5 @@ describe.each([
       ['Answering a permission request failed: broken'],
     ]);
     log.mockRestore();
-  });
-});
-
-// The system's back action as React Native delivers it on Android: the handler added last is
-// asked first, and the action goes on to the system (the app leaves) when none takes it.
-type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-const backHandlers: BackPressHandler[] = [];
-function pressBack(): 'taken' | 'system' {
-  const press = {} as Parameters<BackPressHandler>[0];
-  return [...backHandlers].reverse().some((handler) => handler(press)) ? 'taken' : 'system';
-}
-
-describe('Android web view', () => {
-  beforeEach(() => {
-    backHandlers.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-    });
-  });
-
-  it('goes back through the page history on the back action, and leaves it to the system at the first page', () => {
-    const { unmount } = show(AndroidWebView);
-    // Before any navigation event there is nothing to go back to.
-    expect(pressBack()).toBe('system');
-    act(() => latest().onNavigationStateChange({ url: `${shop}/brands`, canGoBack: true }));
-    expect(pressBack()).toBe('taken');
-    expect(Commands.goBack).toHaveBeenCalledTimes(1);
-    act(() => latest().onNavigationStateChange({ url: `${shop}/ar-sa/`, canGoBack: false }));
-    expect(pressBack()).toBe('system');
-    expect(Commands.goBack).toHaveBeenCalledTimes(1);
-    // A view that has gone takes no back action.
-    act(() => latest().onNavigationStateChange({ url: `${shop}/brands`, canGoBack: true }));
-    unmount();
-    expect(backHandlers).toHaveLength(0);
-  });
-
-  it('gets the Android settings as props', () => {
-    show(AndroidWebView);
-    expect(latest()).toMatchObject({
-      overScrollMode: 'content',
-      mixedContentMode: 'compatibility',
-    });
-  });
-
-  it('loads an address through the native view, and is never rendered again', () => {
-    const { controller, props } = show(AndroidWebView);
-    controller.load({ url: `${shop}/brands` });
-    act(() => props.pullToRefreshController.beginRefreshing());
-    expect(Commands.loadUrl).toHaveBeenCalledWith(expect.anything(), `${shop}/brands`);
-    expect(renders).toHaveLength(1);
-  });
-
-  it('reports a visited page from the load start, and keeps the system error page', () => {
-    const { props, controller } = show(AndroidWebView);
-    act(() => latest().onLoadStart(event({ url: `${shop}/offers` })));
-    act(() => latest().onLoadStart(event({ url: '' })));
-    expect(jest.mocked(props.onUpdateVisitedHistory).mock.calls).toEqual([
-      [controller, `${shop}/offers`, undefined],
-      [controller, undefined, undefined],
-    ]);
-    const error = event({ url: `${shop}/`, code: -2, description: 'offline' });
-    act(() => latest().onError(error));
-    expect(error.preventDefault).toHaveBeenCalled();
-  });
-});
-
-describe('iOS web view', () => {
-  it('gets the iOS settings as props', () => {
-    show(IosWebView);
-    expect(latest()).toMatchObject({
-      bounces: true,
-      enableApplePay: true,
-      dataDetectorTypes: ['none'],
-    });
-  });
-
-  it('loads an address through a new source; the page shown is reloaded instead', async () => {
-    const { controller } = show(IosWebView);
-    act(() => controller.load({ url: `${shop}/brands` }));
-    expect(latest().source).toEqual({ uri: `${shop}/brands` });
-    await act(async () => latest().onLoad(event({ url: `${shop}/brands/shoes` })));
-    // The same address again, while another page is shown: still a new source.
-    act(() => controller.load({ url: `${shop}/brands` }));
-    expect(latest().source).toEqual({ uri: `${shop}/brands`, method: 'GET' });
-    act(() => controller.load({ url: `${shop}/brands/shoes` }));
-    expect(Commands.reload).toHaveBeenCalledTimes(1);
-    expect(latest().source).toEqual({ uri: `${shop}/brands`, method: 'GET' });
-  });
-
-  it('reports each new address the native view shows, once, with no page script', () => {
-    const { props, controller } = show(IosWebView);
-    act(() => nativeProps().onUrlChange(event({ url: `${shop}/ar-sa/` })));
-    // A history API navigation changes the address without a load.
-    act(() => nativeProps().onUrlChange(event({ url: `${shop}/offers-ar` })));
-    act(() => latest().onLoad(event({ url: `${shop}/offers-ar` })));
-    expect(jest.mocked(props.onUpdateVisitedHistory).mock.calls).toEqual([
-      [controller, `${shop}/ar-sa/`, undefined],
-      [controller, `${shop}/offers-ar`, undefined],
-    ]);
-    expect(latest().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
-  });
-
-  // What the native view sends while a load goes through server redirects: its progress carries
-  // each hop's address, and only a committed page is reported.
-  it.each([
-    [
-      'a redirect chain ending on an English page',
-      [
-        ['onLoadProgress', `${shop}/ar-sa/payment/return`, 0.1],
-        ['onLoadProgress', `${shop}/checkout/done`, 0.5],
-        ['onUrlChange', `${shop}/checkout/done`],
-        ['onLoad', `${shop}/checkout/done`],
-      ],
-      [`${shop}/checkout/done`],
-    ],
-    [
-      'a load that fails after an Arabic hop',
-      [
-        ['onLoadProgress', `${shop}/ar-sa/login`, 0.1],
-        ['onError', `${shop}/ar-sa/login`],
-      ],
-      [],
-    ],
-  ] as const)('leaves an English app English through %s', (_case, events, visited) => {
-    const { props } = show(IosWebView);
-    act(() => nativeProps().onUrlChange(event({ url: `${shop}/brands` })));
-    for (const [name, url, progress] of events) {
-      const nativeEvent = { url, progress, code: -1001, description: 'timed out' };
-      const handler = name === 'onUrlChange' ? nativeProps()[name] : latest()[name];
-      act(() => handler(event(nativeEvent)));
-    }
-    const reported = jest.mocked(props.onUpdateVisitedHistory).mock.calls.map(([, url]) => url);
-    expect(reported).toEqual([`${shop}/brands`, ...visited]);
-    expect(new Set(reported.map(localeOfPage))).toEqual(new Set([enUS]));
-  });
-
-  it('knows the address a history API navigation shows, for the next refresh', async () => {
-    const { controller } = show(IosWebView);
-    act(() => nativeProps().onUrlChange(event({ url: `${shop}/brands?page=2` })));
-    await expect(controller.currentAddress()).resolves.toBe(`${shop}/brands?page=2`);
-  });
-});
-
-describe('iOS web view, when a page fails to open', () => {
-  const offline = {
-    url: '',
-    domain: 'NSURLErrorDomain',
-    code: -1009,
-    description: 'The Internet connection appears to be offline.',
-  };
-
-  it("shows the notice in the view's area, with the system's reason, and the home screen hears of it", async () => {
-    const { props, controller } = show(IosWebView);
-    const error = event(offline);
-    act(() => latest().onError(error));
-    expect(error.preventDefault).toHaveBeenCalled();
-    expect(props.onReceivedError).toHaveBeenCalledWith(
-      controller,
-      undefined,
-      -1009,
-      offline.description,
-    );
-    expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
-      `Could not open${offline.description}Pull down to retry.Retry`,
-    );
-    // The failed first page is what a refresh tries again.
-    await expect(controller.currentAddress()).resolves.toBe(`${shop}/ar-sa/`);
-  });
-
-  it('tries again through the refresh, by the button or by pulling the notice down', () => {
-    const { props, refresh } = show(IosWebView);
-    act(() => latest().onError(event(offline)));
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(refresh).toHaveBeenCalledTimes(1);
-    const pull = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
-    expect(pull.props).toMatchObject({ refreshing: true, tintColor: '#004EFB' });
-    act(() => props.pullToRefreshController.endRefreshing());
-    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
-    expect(refresh).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['a cancelled load', 'NSURLErrorDomain', -999],
-    ['an interrupted frame load', 'WebKitErrorDomain', 102],
-  ])('shows nothing for %s, which gave way to another', (_case, domain, code) => {
-    const { props } = show(IosWebView);
-    act(() => latest().onError(event({ url: `${shop}/`, domain, code, description: 'x' })));
-    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
-    expect(props.onReceivedError).toHaveBeenCalledTimes(1);
-  });
-
-  it('gives way to the next page that loads, and follows the texts of each render', () => {
-    const { props, rerender } = show(IosWebView);
-    act(() => latest().onError(event(offline)));
-    const arabic = { title: 'تعذّر', hint: 'اسحب', retry: 'أعد' };
-    rerender(<IosWebView {...props} loadFailureTexts={arabic} />);
-    expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
-      `تعذّر${offline.description}اسحبأعد`,
-    );
-    act(() => latest().onLoad(event({ url: `${shop}/brands` })));
-    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
   });
 });

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
+
+import { localeOfPage } from '../../home_page/language_rule';
+import { enUS } from '../../language/locale';
+import { event, latest, nativeProps, shop, show } from './adapter_test_harness';
+import { resetLibrary } from './native_component.fake';
+import { EmbeddedWebView as IosWebView } from './web_view.ios';
+
+jest.mock('react-native-webview', () =>
+  jest
+    .requireActual<typeof import('./native_component.fake')>('./native_component.fake')
+    .fakeLibrary(),
+);
+jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () =>
+  jest
+    .requireActual<typeof import('./native_component.fake')>('./native_component.fake')
+    .fakeNativeComponent(),
+);
+
+beforeEach(() => {
+  resetLibrary();
+  jest.clearAllMocks();
+});
+
+describe('iOS web view', () => {
+  it('gets the iOS settings as props', () => {
+    show(IosWebView);
+    expect(latest()).toMatchObject({
+      bounces: true,
+      enableApplePay: true,
+      dataDetectorTypes: ['none'],
+    });
+  });
+
+  it('loads an address through a new source; the page shown is reloaded instead', async () => {
+    const { controller } = show(IosWebView);
+    act(() => controller.load({ url: `${shop}/brands` }));
+    expect(latest().source).toEqual({ uri: `${shop}/brands` });
+    await act(async () => latest().onLoad(event({ url: `${shop}/brands/shoes` })));
+    // The same address again, while another page is shown: still a new source.
+    act(() => controller.load({ url: `${shop}/brands` }));
+    expect(latest().source).toEqual({ uri: `${shop}/brands`, method: 'GET' });
+    act(() => controller.load({ url: `${shop}/brands/shoes` }));
+    expect(Commands.reload).toHaveBeenCalledTimes(1);
+    expect(latest().source).toEqual({ uri: `${shop}/brands`, method: 'GET' });
+  });
+
+  it('reports each new address the native view shows, once, with no page script', () => {
+    const { props, controller } = show(IosWebView);
+    act(() => nativeProps().onUrlChange(event({ url: `${shop}/ar-sa/` })));
+    // A history API navigation changes the address without a load.
+    act(() => nativeProps().onUrlChange(event({ url: `${shop}/offers-ar` })));
+    act(() => latest().onLoad(event({ url: `${shop}/offers-ar` })));
+    expect(jest.mocked(props.onUpdateVisitedHistory).mock.calls).toEqual([
+      [controller, `${shop}/ar-sa/`, undefined],
+      [controller, `${shop}/offers-ar`, undefined],
+    ]);
+    expect(latest().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  // What the native view sends while a load goes through server redirects: its progress carries
+  // each hop's address, and only a committed page is reported.
+  it.each([
+    [
+      'a redirect chain ending on an English page',
+      [
+        ['onLoadProgress', `${shop}/ar-sa/payment/return`, 0.1],
+        ['onLoadProgress', `${shop}/checkout/done`, 0.5],
+        ['onUrlChange', `${shop}/checkout/done`],
+        ['onLoad', `${shop}/checkout/done`],
+      ],
+      [`${shop}/checkout/done`],
+    ],
+    [
+      'a load that fails after an Arabic hop',
+      [
+        ['onLoadProgress', `${shop}/ar-sa/login`, 0.1],
+        ['onError', `${shop}/ar-sa/login`],
+      ],
+      [],
+    ],
+  ] as const)('leaves an English app English through %s', (_case, events, visited) => {
+    const { props } = show(IosWebView);
+    act(() => nativeProps().onUrlChange(event({ url: `${shop}/brands` })));
+    for (const [name, url, progress] of events) {
+      const nativeEvent = { url, progress, code: -1001, description: 'timed out' };
+      const handler = name === 'onUrlChange' ? nativeProps()[name] : latest()[name];
+      act(() => handler(event(nativeEvent)));
+    }
+    const reported = jest.mocked(props.onUpdateVisitedHistory).mock.calls.map(([, url]) => url);
+    expect(reported).toEqual([`${shop}/brands`, ...visited]);
+    expect(new Set(reported.map(localeOfPage))).toEqual(new Set([enUS]));
+  });
+
+  it('knows the address a history API navigation shows, for the next refresh', async () => {
+    const { controller } = show(IosWebView);
+    act(() => nativeProps().onUrlChange(event({ url: `${shop}/brands?page=2` })));
+    await expect(controller.currentAddress()).resolves.toBe(`${shop}/brands?page=2`);
+  });
+});
+
+describe('iOS web view, when a page fails to open', () => {
+  const offline = {
+    url: '',
+    domain: 'NSURLErrorDomain',
+    code: -1009,
+    description: 'The Internet connection appears to be offline.',
+  };
+
+  it("shows the notice in the view's area, with the system's reason, and the home screen hears of it", async () => {
+    const { props, controller } = show(IosWebView);
+    const error = event(offline);
+    act(() => latest().onError(error));
+    expect(error.preventDefault).toHaveBeenCalled();
+    expect(props.onReceivedError).toHaveBeenCalledWith(
+      controller,
+      undefined,
+      -1009,
+      offline.description,
+    );
+    expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
+      `Could not open${offline.description}Pull down to retry.Retry`,
+    );
+    // The failed first page is what a refresh tries again.
+    await expect(controller.currentAddress()).resolves.toBe(`${shop}/ar-sa/`);
+  });
+
+  it('tries again through the refresh, by the button or by pulling the notice down', () => {
+    const { props, refresh } = show(IosWebView);
+    act(() => latest().onError(event(offline)));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    const pull = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    expect(pull.props).toMatchObject({ refreshing: true, tintColor: '#004EFB' });
+    act(() => props.pullToRefreshController.endRefreshing());
+    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a cancelled load', 'NSURLErrorDomain', -999],
+    ['an interrupted frame load', 'WebKitErrorDomain', 102],
+  ])('shows nothing for %s, which gave way to another', (_case, domain, code) => {
+    const { props } = show(IosWebView);
+    act(() => latest().onError(event({ url: `${shop}/`, domain, code, description: 'x' })));
+    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
+    expect(props.onReceivedError).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives way to the next page that loads, and follows the texts of each render', () => {
+    const { props, rerender } = show(IosWebView);
+    act(() => latest().onError(event(offline)));
+    const arabic = { title: 'تعذّر', hint: 'اسحب', retry: 'أعد' };
+    rerender(<IosWebView {...props} loadFailureTexts={arabic} />);
+    expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
+      `تعذّر${offline.description}اسحبأعد`,
+    );
+    act(() => latest().onLoad(event({ url: `${shop}/brands` })));
+    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
+  });
+});
