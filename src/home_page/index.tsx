@@ -21,7 +21,8 @@ import { localeOfPage } from './language_rule';
 import { answerPermissionRequest } from './permission_rule';
 import { refreshAction } from './refresh_action';
 import { shopAddress } from './shop_address';
-import { TabBar, type TabGlyph } from './tab_bar';
+import { TabBar } from './tab_bar';
+import type { TabGlyph } from './tab_glyphs';
 import { tabPage } from './tab_routing';
 import { buildWebViewOptions } from './web_view_options';
 
