@@ -30,6 +30,7 @@ async function jestFigures() {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 // Three places: at two, a ratio just over a target of 1.15 would read as meeting it.
 const ratio = (value) => value.toFixed(3);
 const spread = ({ q1, q3, min, max }, format) =>
@@ -39,8 +40,8 @@ const spread = ({ q1, q3, min, max }, format) =>
 function table({ bundle, web }) {
   const bundleRow = (name, app, blank) =>
     `| ${name} | ${kb(app)} | ${kb(blank)} | ${ratio(app / blank)} | |`;
-  const webRow = (name, { app, blank, ratio: ratios }) =>
-    `| ${name} | ${ms(app.median)} | ${ms(blank.median)} | ${ratio(ratios.median)} | ${spread(ratios, ratio)} |`;
+  const webRow = (name, { app, blank, ratio: ratios }, format = ms) =>
+    `| ${name} | ${format(app.median)} | ${format(blank.median)} | ${ratio(ratios.median)} | ${spread(ratios, ratio)} |`;
   const homeRow = (name, times) => `| ${name} | ${ms(times.median)} | | | ${spread(times, ms)} |`;
   return [
     '| Figure | App | Blank app | Ratio | Spread: quartiles (range) |',
@@ -55,6 +56,8 @@ function table({ bundle, web }) {
     webRow('Web: first frame drawn', web.firstFramePainted),
     homeRow("Web: home screen after the splash's creation", web.homeAfterSplashCreated),
     homeRow('Web: home screen after navigation start', web.homeAfterNavigation),
+    webRow('Web: JS heap after a forced GC, home screen shown', web.heapAtHome, mib),
+    webRow('Web: page bytes transferred, home screen shown', web.bytesAtHome, kb),
   ].join('\n');
 }
 
@@ -75,8 +78,12 @@ function report(figures, seconds) {
     'the median of the per-run ratios of the app to the blank app started beside it. "In the page" is',
     'when the first view enters the document, "drawn" when the frame showing it has been painted.',
     `The home screen's times come from ${homeRuns} further cold starts of the app: when it enters the page,`,
-    "after the splash's start of life (what its 4 s count from) and after the navigation began. The",
-    'bundle without debug info is the same JavaScript compiled with `hermesc -O -g0`.',
+    "after the splash's start of life (what its 4 s count from) and after the navigation began. Beside",
+    'each of them the blank app starts once: the weight of each page is taken when its last view',
+    "(the home screen; the blank app's one view) has been drawn, as the JS heap after a forced",
+    "garbage collection and the bytes transferred by then (each response's headers and body, as",
+    'Resource Timing counts them; the test server compresses nothing). The bundle without debug',
+    'info is the same JavaScript compiled with `hermesc -O -g0`.',
     '',
     `Home screen over ${renders.events} random events (${renders.tabTaps} tab taps, ${renders.languageSwitches} language switches, ${renders.pageVisits} page visits):`,
     `${renders.rendersPerTabTap.toFixed(2)} renders per tab tap (at most ${renders.maxRendersPerTabTap}),`,

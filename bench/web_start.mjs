@@ -6,16 +6,35 @@ import { summary } from './stats.mjs';
 /** Cold starts of each app, taken in turns, for the first frame. */
 export const firstFrameRuns = 301;
 
-/** Cold starts of the app alone, each until its home screen, for the home screen's times. */
+/**
+ * Cold starts of the app, each until its home screen, for the home screen's times, each beside one
+ * of the blank app, for the weight of both pages.
+ */
 export const homeRuns = 21;
 
 // The mark the splash sets at its start of life, where its 4 s count from.
 const splashCreated = 'splash screen created';
 
+// What the page weighs once the last of its testIDs shows: the bytes it has transferred (each
+// response's headers and body as they came over the wire) and its JS heap after a full garbage
+// collection.
+async function pageWeight(context, page) {
+  const transferred = await page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .map((entry) => entry.transferSize)
+      .reduce((sum, size) => sum + size, 0),
+  );
+  const devTools = await context.newCDPSession(page);
+  await devTools.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await devTools.send('Runtime.getHeapUsage');
+  await devTools.detach();
+  return { transferred, heap: usedSize };
+}
+
 // One cold start in a fresh browser profile: when each testID first entered the page and when
 // the frame showing it was drawn, and when the splash was created, in milliseconds since the
-// navigation began.
-async function coldStart(browser, url, testIds) {
+// navigation began; with `weigh`, also the page's weight once the last testID shows.
+async function coldStart(browser, url, testIds, weigh = false) {
   const context = await browser.newContext({
     locale: 'en-US',
     viewport: { width: 390, height: 844 },
@@ -37,7 +56,8 @@ async function coldStart(browser, url, testIds) {
     if (testIds.includes('splash-screen') && created === undefined) {
       throw new Error(`the splash set no "${splashCreated}" mark`);
     }
-    return { inserted: await appearances(page), painted: await paints(page), created };
+    const weight = weigh ? await pageWeight(context, page) : undefined;
+    return { inserted: await appearances(page), painted: await paints(page), created, weight };
   } finally {
     await context.close();
   }
@@ -55,6 +75,7 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
   const browser = await launchChromium();
   const runs = [];
   const homeStarts = [];
+  const blankStarts = [];
   try {
     const startApp = () => coldStart(browser, app.url, ['splash-screen']);
     const startBlank = () => coldStart(browser, blank.url, [blankTestId]);
@@ -71,17 +92,19 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
       runs.push({ app: appStart, blank: blankStart });
     }
     for (let run = 0; run < homeRuns; run += 1) {
-      homeStarts.push(await coldStart(browser, app.url, ['splash-screen', 'home-page']));
+      homeStarts.push(await coldStart(browser, app.url, ['splash-screen', 'home-page'], true));
+      blankStarts.push(await coldStart(browser, blank.url, [blankTestId], true));
     }
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close()]);
   }
-  const figure = (app, blank) => ({
-    app: summary(runs.map(app)),
-    blank: summary(runs.map(blank)),
-    ratio: summary(runs.map((run) => app(run) / blank(run))),
+  const figure = (app, blank, pairs = runs) => ({
+    app: summary(pairs.map(app)),
+    blank: summary(pairs.map(blank)),
+    ratio: summary(pairs.map((run) => app(run) / blank(run))),
   });
+  const homePairs = homeStarts.map((start, at) => ({ app: start, blank: blankStarts[at] }));
   return {
     firstFrameInserted: figure(
       (run) => run.app.inserted['splash-screen'],
@@ -95,5 +118,15 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
       homeStarts.map((start) => start.inserted['home-page'] - start.created),
     ),
     homeAfterNavigation: summary(homeStarts.map((start) => start.inserted['home-page'])),
+    heapAtHome: figure(
+      (run) => run.app.weight.heap,
+      (run) => run.blank.weight.heap,
+      homePairs,
+    ),
+    bytesAtHome: figure(
+      (run) => run.app.weight.transferred,
+      (run) => run.blank.weight.transferred,
+      homePairs,
+    ),
   };
 }

@@ -90,7 +90,36 @@ async function tabs(page) {
   );
 }
 
+// Each tab shows one glyph, drawn from the icon font: the face draws each of them one em wide,
+// and a glyph missing from it would fall back to another font.
+async function assertIconsDrawn(page) {
+  const icons = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const canvas = document.createElement('canvas').getContext('2d');
+    return [0, 1, 2, 3].map((index) => {
+      const tab = document.querySelector(`[data-testid="tab-${index}"]`);
+      const glyphs = tab.textContent.match(/[\uE000-\uF8FF]/g) ?? [];
+      // The innermost element that holds the glyph is the one that sets its font.
+      const icon = [...tab.querySelectorAll('*')]
+        .filter((part) => part.textContent === glyphs[0])
+        .pop();
+      const { fontFamily } = getComputedStyle(icon ?? tab);
+      canvas.font = `100px ${fontFamily}`;
+      return {
+        glyphs: glyphs.length,
+        fontFamily,
+        width: canvas.measureText(glyphs[0] ?? '').width,
+      };
+    });
+  });
+  for (const icon of icons) {
+    assert.equal(icon.glyphs, 1, 'one glyph per tab');
+    assert.equal(icon.width, 100, `the glyph is drawn from the icon font: ${JSON.stringify(icon)}`);
+  }
+}
+
 async function assertLanguage(page, language) {
+  await assertIconsDrawn(page);
   const shown = await tabs(page);
   assert.deepEqual(
     shown.map((tab) => tab.label),

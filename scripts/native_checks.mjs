@@ -61,6 +61,8 @@ const droppedPermissions = [
   'WRITE_EXTERNAL_STORAGE',
 ];
 const usageKeys = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'];
+// The font expo-font's config plugin builds into both apps for the tab icons.
+const iconFont = 'la-solid-900.ttf';
 // Events that only the patched library's component declares, by the native name the bundles
 // carry, and the systems whose bundles must carry them.
 const patchedEvents = [
@@ -402,6 +404,12 @@ async function checkAndroid(copy, appCode, senderId) {
     unhandled.length === 0,
     `android:configChanges lacks ${unhandled.join(', ')}`,
   );
+  // The tab icons are text in the font built into the app, found by its file name.
+  check(
+    `android: the icon font is built in as assets/fonts/${iconFont}`,
+    existsSync(join(main, 'assets', 'fonts', iconFont)),
+    `no ${iconFont} under ${join(main, 'assets', 'fonts')}`,
+  );
   const linked = await linkedModules(copy, 'android');
   check(
     'android: the push client pushwoosh-react-native-plugin is autolinked',
@@ -452,6 +460,11 @@ async function checkIos(copy, appCode) {
     entitlementsPath
       ? `found ${JSON.stringify(entitlements['aps-environment'])} in ${entitlementsPath}`
       : `no .entitlements file under ${ios}`,
+  );
+  check(
+    `ios: UIAppFonts holds the icon font ${iconFont}`,
+    Array.isArray(info.UIAppFonts) && info.UIAppFonts.includes(iconFont),
+    `found ${JSON.stringify(info.UIAppFonts)}`,
   );
   for (const key of usageKeys) {
     const english = expo.ios.infoPlist[key];

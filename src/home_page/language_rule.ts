@@ -1,14 +1,13 @@
-import { normalize, parse } from 'fast-uri';
-
 import { arSA, enUS, type Locale } from '../language/locale';
 import { shopDomain } from '../settings';
+import { readWebAddress } from './web_address';
 
 /** The parts of a page address that decide its language. */
 interface PageAddress {
   readonly host: string;
   /** The path's segments, each percent-decoded. */
   readonly segments: readonly string[];
-  /** The query as written in the normal form, without "?". */
+  /** The query in the normal form, without "?". */
   readonly query: string;
 }
 
@@ -27,24 +26,26 @@ function prepareAddress(address: string): string {
   return head.replace(/%2E/gi, '.') + tail;
 }
 
+// RFC 3986's normal form decodes the escapes of unreserved characters: "ar%2Dsa" is "ar-sa".
+function decodeUnreserved(text: string): string {
+  return text.replace(
+    /%(2[DEde]|3[0-9]|[46][1-9A-Fa-f]|[57][0-9Aa]|5[Ff]|7[Ee])/g,
+    (_escape, hex) => String.fromCharCode(parseInt(hex, 16)),
+  );
+}
+
 /**
- * Reads `address` in its RFC 3986 normal form. Undefined when it is no absolute address with a
- * host, or when a path segment does not percent-decode as UTF-8.
+ * Reads `address` in its RFC 3986 normal form. Undefined when it is no absolute http(s) address
+ * with a host, or when a path segment does not percent-decode as UTF-8.
  */
 function readPageAddress(address: string): PageAddress | undefined {
+  const read = readWebAddress(prepareAddress(address));
+  if (!read) return undefined;
   try {
-    const {
-      scheme,
-      host,
-      path = '',
-      query = '',
-      error,
-    } = parse(normalize(prepareAddress(address)));
-    if (error || !scheme || host === undefined) return undefined;
-    const relative = path.startsWith('/') ? path.slice(1) : path;
-    const segments = path === '' ? [] : relative.split('/').map(decodeURIComponent);
-    return { host, segments, query };
+    const segments = read.path.slice(1).split('/').map(decodeURIComponent);
+    return { host: read.host, segments, query: decodeUnreserved(read.query ?? '') };
   } catch {
+    // A segment that is no UTF-8: a page whose language cannot be told.
     return undefined;
   }
 }

@@ -1,21 +1,9 @@
-// The one icon set alone: the package's index would bring in every font it ships.
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TabGlyph } from './tab_glyphs';
+import { TabIcon } from './tab_icon';
 import { useTabKeys } from './tab_keys';
-
-// line-awesome's solid face places its glyphs at the Font Awesome 5 code points.
-const tabGlyphs = {
-  home: 0xf015,
-  th: 0xf009,
-  tags: 0xf02c,
-  percent: 0xf541,
-} as const;
-
-export type TabGlyph = keyof typeof tabGlyphs;
-
-const TabIcon = createIconSet(tabGlyphs, 'line-awesome', require('../../assets/line-awesome.ttf'));
 
 /** One item of the bar: its glyph and its label. */
 export interface TabItem {
@@ -65,7 +53,7 @@ export function TabBar({
           >
             {/* The glyph is a private-use character: read aloud it would only be noise. */}
             <View style={styles.icon} aria-hidden>
-              <TabIcon name={item.glyph} size={24} color={color} />
+              <TabIcon glyph={item.glyph} size={24} color={color} />
             </View>
             <Text numberOfLines={1} style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}>
               {item.label}
