@@ -188,10 +188,11 @@ class LanguageStore {
     return Promise.all([this.showing, stored]).then(() => undefined);
   };
 
-  private async show(locale: Locale): Promise<void> {
+  private show(locale: Locale): Promise<void> {
     // A failed load is already on the screen; the switch still rebuilds and is still stored.
-    await this.loadTexts(locale).catch(() => undefined);
-    this.notify({ ...this.shown });
+    return this.loadTexts(locale)
+      .catch(() => undefined)
+      .then(() => this.notify({ ...this.shown }));
   }
 
   // The texts in force change within the call, so that screens rebuilt in the same pass show them;
@@ -205,15 +206,19 @@ class LanguageStore {
     return this.loadTexts(locale).then((texts) => (textsInForce = texts));
   }
 
-  private async loadTexts(locale: Locale): Promise<LoadedTexts> {
-    try {
-      const texts = await this.config.loader.load(this.config.path, locale);
-      this.loadedTexts = new LoadedTexts(locale, texts ?? {});
-      return this.loadedTexts;
-    } catch (error) {
-      if (!this.shown.failure) this.notify({ ...this.shown, failure: { error } });
-      throw error;
-    }
+  // Promise chains rather than async functions here and in start-up: Hermes compiles each async
+  // function into a generator, several times the bytecode.
+  private loadTexts(locale: Locale): Promise<LoadedTexts> {
+    // The loader is asked within the call; one that throws fails as one that rejects.
+    return new Promise<TextMap | null | undefined>((resolve) =>
+      resolve(this.config.loader.load(this.config.path, locale)),
+    ).then(
+      (texts) => (this.loadedTexts = new LoadedTexts(locale, texts ?? {})),
+      (error: unknown) => {
+        if (!this.shown.failure) this.notify({ ...this.shown, failure: { error } });
+        throw error;
+      },
+    );
   }
 
   private notify(shown: Shown): void {
@@ -249,24 +254,27 @@ export function LanguageState({ children, ...config }: LanguageStateProps): Reac
 }
 
 /** Reads the stored choice and the device's locale; run once before the language state is made. */
-LanguageState.prepare = async function prepare(): Promise<void> {
+LanguageState.prepare = function prepare(): Promise<void> {
   prepared = undefined;
   // Each read stands on its own: an unreadable store starts from the device's locale, as a first
   // run would, and a device that reports no locale still leaves the stored choice to decide. The
   // first failure is still handed on, so that start-up reports it.
   const failures: unknown[] = [];
-  const storedText = await openPreferences().then(
-    (store) => store.getString('locale'),
-    (error: unknown) => void failures.push(error),
-  );
-  let deviceName: string | undefined;
-  try {
-    deviceName = deviceLocaleName();
-  } catch (error) {
-    failures.push(error);
-  }
-  prepared = startCandidates(storedText ?? undefined, deviceName);
-  if (failures.length > 0) throw failures[0];
+  return openPreferences()
+    .then(
+      (store) => store.getString('locale'),
+      (error: unknown) => void failures.push(error),
+    )
+    .then((storedText) => {
+      let deviceName: string | undefined;
+      try {
+        deviceName = deviceLocaleName();
+      } catch (error) {
+        failures.push(error);
+      }
+      prepared = startCandidates(storedText ?? undefined, deviceName);
+      if (failures.length > 0) throw failures[0];
+    });
 };
 
 /**

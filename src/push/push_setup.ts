@@ -3,21 +3,25 @@ import { pushAppCode, pushSenderId } from '../settings';
 import { payloadText } from './push_text';
 
 /** Push set-up: the client, its three subscriptions, then the device's registration. */
-export async function initPlatformState(): Promise<void> {
-  // The client's start is not waited for: it reports no outcome.
-  Pushwoosh.initialize({ app_id: pushAppCode, sender_id: pushSenderId });
-  const pushwoosh = Pushwoosh.getInstance();
-  pushwoosh.onPushReceived.listen((message) => {
-    console.log(`onPushReceived${payloadText(message.payload)}`);
+export function initPlatformState(): Promise<void> {
+  // Run within the call; a client that throws fails the returned promise, never its caller.
+  return new Promise<void>((resolve) => {
+    // The client's start is not waited for: it reports no outcome.
+    Pushwoosh.initialize({ app_id: pushAppCode, sender_id: pushSenderId });
+    const pushwoosh = Pushwoosh.getInstance();
+    pushwoosh.onPushReceived.listen((message) => {
+      console.log(`onPushReceived${payloadText(message.payload)}`);
+    });
+    pushwoosh.onPushAccepted.listen((message) => {
+      console.log(`onPushAccepted${payloadText(message.payload)}`);
+    });
+    // The link is only reported: the app opens nothing for it.
+    pushwoosh.onDeepLinkOpened.listen((link) => {
+      console.log(`Link opened:\n${link}`);
+    });
+    void _registerForPushNotifications();
+    resolve();
   });
-  pushwoosh.onPushAccepted.listen((message) => {
-    console.log(`onPushAccepted${payloadText(message.payload)}`);
-  });
-  // The link is only reported: the app opens nothing for it.
-  pushwoosh.onDeepLinkOpened.listen((link) => {
-    console.log(`Link opened:\n${link}`);
-  });
-  void _registerForPushNotifications();
 }
 
 /** Asks the push client to register the device; a failure is swallowed. */

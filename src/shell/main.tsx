@@ -73,18 +73,27 @@ function startUpStep(name: string, run: () => Promise<void>): Promise<void> {
 }
 
 /** Start-up: each platform step is awaited before the next, then the app is run. */
-export async function main(): Promise<void> {
+export function main(): Promise<void> {
   prepareToolkit();
-  await startUpStep('removing the icon badge', removeBadge);
-  await startUpStep('reading the language choice', LanguageState.prepare);
-  if (operatingSystem() === 'ios') {
-    await startUpStep('deleting the web view cookies', deleteAllCookies);
-  }
   const supportedLocales = [enUS, arSA];
   const fallbackLocale = enUS;
   const loader = new CodegenLoader();
-  const shell = <MyApp />;
   const config = { supportedLocales, fallbackLocale, path: 'assets/translations', loader };
-  await startUpStep('loading the start locale', () => LanguageState.preload(config));
-  runApp(<LanguageState {...config}>{shell}</LanguageState>);
+  // A chain rather than an async function: Hermes compiles those into generators, several times
+  // the bytecode.
+  return startUpStep('removing the icon badge', removeBadge)
+    .then(() => startUpStep('reading the language choice', LanguageState.prepare))
+    .then(() =>
+      operatingSystem() === 'ios'
+        ? startUpStep('deleting the web view cookies', deleteAllCookies)
+        : undefined,
+    )
+    .then(() => startUpStep('loading the start locale', () => LanguageState.preload(config)))
+    .then(() =>
+      runApp(
+        <LanguageState {...config}>
+          <MyApp />
+        </LanguageState>,
+      ),
+    );
 }
