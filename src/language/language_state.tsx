@@ -124,14 +124,12 @@ export function translate(key: TextKey): string {
 }
 
 // A new value at every change that rebuilds the screens using the language state.
-interface Shown {
-  readonly failure?: { readonly error: unknown };
-}
+type Shown = { readonly failure?: { readonly error: unknown } };
 
 class LanguageStore {
   private currentLocale: Locale;
   private loadedTexts: LoadedTexts | undefined;
-  private shown: Shown;
+  private shown: Shown = {};
   private readonly listeners = new Set<() => void>();
   // Switches are shown one after another, in the order of the calls.
   private showing: Promise<void> = Promise.resolve();
@@ -143,7 +141,6 @@ class LanguageStore {
   constructor(private readonly config: Omit<LanguageStateProps, 'children'>) {
     this.currentLocale = startLocale(config.supportedLocales, config.fallbackLocale, prepared);
     this.loader = config.loader;
-    this.shown = {};
     const ownTexts: LocaleResourceProvider = {
       isSupported: (locale) => config.supportedLocales.some((each) => localesEqual(each, locale)),
       load: (locale) => this.installTexts(locale),
@@ -183,8 +180,7 @@ class LanguageStore {
     this.showing = this.showing.then(() => this.show(locale));
     // The write is handed to the store now, apart from the showing: the store keeps its writes in
     // the order they were made, and one that fails or never ends holds back only those after it.
-    const tag = localeTag(locale);
-    const stored = openPreferences().then((store) => store.setString('locale', tag));
+    const stored = openPreferences().then((store) => store.setString('locale', localeTag(locale)));
     return Promise.all([this.showing, stored]).then(() => undefined);
   };
 
@@ -206,10 +202,9 @@ class LanguageStore {
     return this.loadTexts(locale).then((texts) => (textsInForce = texts));
   }
 
-  // Promise chains rather than async functions here and in start-up: Hermes compiles each async
-  // function into a generator, several times the bytecode.
+  // A chain, not an async function, which Hermes compiles into a generator several times the
+  // bytecode. The loader is asked within the call; one that throws fails as one that rejects.
   private loadTexts(locale: Locale): Promise<LoadedTexts> {
-    // The loader is asked within the call; one that throws fails as one that rejects.
     return new Promise<TextMap | null | undefined>((resolve) =>
       resolve(this.config.loader.load(this.config.path, locale)),
     ).then(
