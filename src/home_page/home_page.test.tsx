@@ -189,7 +189,7 @@ describe('visited pages', () => {
 
   it('hand the web view the texts of its failed-page notice in the current language', async () => {
     const { webView } = await showHomePage('en_US');
-    const texts = () => webView.renders[webView.renders.length - 1]!.loadFailureTexts;
+    const texts = () => webView.renders[webView.renders.length - 1]!.texts.loadFailure;
     expect(texts()).toEqual({
       title: 'This page could not be opened',
       hint: 'Pull the page down or tap Try again to try again.',

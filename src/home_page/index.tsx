@@ -144,17 +144,19 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
             initialRequest={{ url: this.url }}
             settings={this.options}
             pullToRefreshController={this.pullToRefreshController}
-            loadFailureTexts={{
-              title: translate('loadFailure.title'),
-              hint: translate('loadFailure.hint'),
-              retry: translate('loadFailure.retry'),
+            texts={{
+              unavailable: webViewNotice(operatingSystem(), translate),
+              loadFailure: {
+                title: translate('loadFailure.title'),
+                hint: translate('loadFailure.hint'),
+                retry: translate('loadFailure.retry'),
+              },
             }}
             onWebViewCreated={this.onWebViewCreated}
             onReceivedError={this.onReceivedError}
             onProgressChanged={this.onProgressChanged}
             onUpdateVisitedHistory={this.onUpdateVisitedHistory}
             onPermissionRequest={this.onPermissionRequest}
-            unavailableNotice={webViewNotice(operatingSystem(), translate)}
           />
         </View>
         <View style={{ paddingBottom: insets.bottom }}>

@@ -42,8 +42,7 @@ export function creationProps(WebView: typeof AndroidWebView) {
     onProgressChanged: jest.fn(),
     onUpdateVisitedHistory: jest.fn(),
     onPermissionRequest: jest.fn(async (_controller, request) => answerPermissionRequest(request)),
-    unavailableNotice: '',
-    loadFailureTexts: english,
+    texts: { unavailable: '', loadFailure: english },
   };
   return { props, refresh };
 }

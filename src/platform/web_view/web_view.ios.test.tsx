@@ -153,7 +153,7 @@ describe('iOS web view, when a page fails to open', () => {
     const { props, rerender } = show(IosWebView);
     act(() => latest().onError(event(offline)));
     const arabic = { title: 'تعذّر', hint: 'اسحب', retry: 'أعد' };
-    rerender(<IosWebView {...props} loadFailureTexts={arabic} />);
+    rerender(<IosWebView {...props} texts={{ ...props.texts, loadFailure: arabic }} />);
     expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
       `تعذّر${offline.description}اسحبأعد`,
     );

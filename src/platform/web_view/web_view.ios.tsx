@@ -96,7 +96,7 @@ export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function Embedded
       />
       {failure !== undefined && (
         <LoadFailureNotice
-          texts={props.loadFailureTexts}
+          texts={props.texts.loadFailure}
           reason={failure}
           pullToRefresh={creation.pullToRefreshController}
         />

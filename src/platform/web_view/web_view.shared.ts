@@ -64,22 +64,24 @@ export interface LoadFailureTexts {
   readonly retry: string;
 }
 
+/** The texts, in the app's language, that a web view shows of its own. */
+export interface WebViewTexts {
+  /** The line that stands in the web view's place where the system embeds none (a browser). */
+  readonly unavailable: string;
+  /** The notice where a page failed to open (iOS; Android's shows the system's error page). */
+  readonly loadFailure: LoadFailureTexts;
+}
+
 /**
  * What a web view is created with. It reads all of it once, when it is first mounted: later
  * renders with other values change nothing, and give it no page to load. The exception is
- * `loadFailureTexts`, read at every render so that the notice follows the app's language (iOS
- * shows it; Android's web view shows the system's own error page).
+ * `texts`, read at every render so that what the view shows follows the app's language.
  */
 export interface EmbeddedWebViewProps extends WebViewHandlers {
   readonly initialRequest: PageRequest;
   readonly settings: WebViewSettings;
   readonly pullToRefreshController: PullToRefreshController;
-  /**
-   * The line that stands in the web view's place where the system embeds none (a browser), in the
-   * app's language; unlike the rest, read at every render.
-   */
-  readonly unavailableNotice: string;
-  readonly loadFailureTexts: LoadFailureTexts;
+  readonly texts: WebViewTexts;
 }
 
 /** The web view part: each system's variant provides the one component. */

@@ -54,8 +54,7 @@ describe('where the system has no web view', () => {
         pullToRefreshController={
           new PullToRefreshController({ enabled: true, color: '' }, jest.fn())
         }
-        unavailableNotice={notice}
-        loadFailureTexts={{ title: '', hint: '', retry: '' }}
+        texts={{ unavailable: notice, loadFailure: { title: '', hint: '', retry: '' } }}
         {...handlers}
       />
     );
