@@ -11,6 +11,7 @@ import { expoExport } from './support/expo.mjs';
 import {
   appearances,
   directionWrapper,
+  firstTexts,
   nonWhiteOutside,
   recordAppearances,
   splashVideoState,
@@ -222,7 +223,11 @@ describe('an en-US browser with nothing stored', () => {
     const seen = await appearances(page);
     const delay = seen['home-page'] - seen['splash-screen'];
     assert.ok(delay >= 3_900 && delay <= 4_500, `home screen after ${delay.toFixed(0)} ms`);
-    assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is gone');
+    // The splash goes just after the home screen's first frame.
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 5_000 });
+    // The font came during the splash: the icons are there from the home screen's first frame.
+    const { 'home-page': firstText } = await firstTexts(page);
+    assert.equal(firstText.match(/[\uE000-\uF8FF]/g)?.length, 4, `icons at once: ${firstText}`);
   });
 
   it('labels the bar in English, left to right', timed, async () => {
