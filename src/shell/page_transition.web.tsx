@@ -1,14 +1,23 @@
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageTransitionPart } from './page_transition.shared';
 
 /**
- * A new page in a browser: there is no animation, so it is in at once and the pages below it go in
- * the same frame.
+ * A new page in a browser: there is no animation, so it is in with its first frame. The pages
+ * below it go just after that frame is drawn, so that taking them down (the splash's video) does
+ * not hold it back.
  */
 export const NewPageTransition: PageTransitionPart['NewPageTransition'] =
   function NewPageTransition({ onEntered, children }) {
-    useLayoutEffect(() => onEntered(), [onEntered]);
+    useEffect(() => {
+      // The frame callback runs just before the frame is drawn; the task it queues, just after.
+      let task: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => (task = setTimeout(onEntered)));
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(task);
+      };
+    }, [onEntered]);
     return <View style={StyleSheet.absoluteFill}>{children}</View>;
   };

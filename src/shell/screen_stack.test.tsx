@@ -130,14 +130,28 @@ describe('new page transitions', () => {
     expect(style()).toMatchObject({ transform: [{ translateX: 750 }] });
   });
 
-  it('in a browser: the page is in at once', () => {
+  it('in a browser: the page is in with its first frame, reported just after it is drawn', () => {
+    const onEntered = jest.fn();
+    const page = (
+      <BrowserTransition onEntered={onEntered}>
+        <View testID="page" />
+      </BrowserTransition>
+    );
+    render(page);
+    expect(style()).not.toHaveProperty('transform');
+    expect(onEntered).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(16));
+    expect(onEntered).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser: a page gone before its first frame reports nothing', () => {
     const onEntered = jest.fn();
     render(
       <BrowserTransition onEntered={onEntered}>
         <View testID="page" />
       </BrowserTransition>,
-    );
-    expect(onEntered).toHaveBeenCalledTimes(1);
-    expect(style()).not.toHaveProperty('transform');
+    ).unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onEntered).not.toHaveBeenCalled();
   });
 });
