@@ -11,7 +11,6 @@ import { expoExport } from './support/expo.mjs';
 import {
   appearances,
   directionWrapper,
-  firstTexts,
   nonWhiteOutside,
   recordAppearances,
   splashVideoState,
@@ -225,9 +224,13 @@ describe('an en-US browser with nothing stored', () => {
     assert.ok(delay >= 3_900 && delay <= 4_500, `home screen after ${delay.toFixed(0)} ms`);
     // The splash goes just after the home screen's first frame.
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 5_000 });
-    // The font came during the splash: the icons are there from the home screen's first frame.
-    const { 'home-page': firstText } = await firstTexts(page);
-    assert.equal(firstText.match(/[\uE000-\uF8FF]/g)?.length, 4, `icons at once: ${firstText}`);
+    // The icon font came during the splash: the icons are drawn with the home screen's first frame.
+    const fontIn = await page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('.ttf'))
+          ?.responseEnd,
+    );
+    assert.ok(fontIn < seen['home-page'], `font in at ${fontIn}, home at ${seen['home-page']}`);
   });
 
   it('labels the bar in English, left to right', timed, async () => {

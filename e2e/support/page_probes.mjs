@@ -1,22 +1,18 @@
 /**
  * Makes every page of `context` note, before any of its own scripts run, when each element with
  * one of `testIds` first enters the document, and when the frame showing it is drawn, in
- * milliseconds since the navigation began; and the element's text as it entered.
+ * milliseconds since the navigation began.
  */
 export function recordAppearances(context, testIds) {
   return context.addInitScript((ids) => {
     const seen = {};
     const painted = {};
-    const texts = {};
     window.__appearances = seen;
     window.__paints = painted;
-    window.__firstTexts = texts;
     const check = () => {
       for (const id of ids) {
-        const element = seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`);
-        if (element) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
           seen[id] = performance.now();
-          texts[id] = element.textContent;
           // A frame callback runs just before the frame that shows the change is drawn; a message
           // posted from it arrives just after.
           requestAnimationFrame(() => {
@@ -34,11 +30,6 @@ export function recordAppearances(context, testIds) {
 /** The appearance times noted so far on `page`, by testID. */
 export function appearances(page) {
   return page.evaluate(() => ({ ...window.__appearances }));
-}
-
-/** The text of each testID's element as it entered the page, noted so far on `page`. */
-export function firstTexts(page) {
-  return page.evaluate(() => ({ ...window.__firstTexts }));
 }
 
 /** When the frame that first showed each testID was drawn, noted so far on `page`, by testID. */

@@ -1,11 +1,21 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { iconFontFamily, tabGlyphs } from './tab_glyphs';
-import type { TabIconPart } from './tab_icon.shared';
+import { iconFontFamily, tabGlyphs, type TabGlyph } from './tab_glyphs';
 
-// On a phone the font is built into the app (expo-font's config plugin): the glyph is plain text
-// in it, with nothing to load at run time.
-export const TabIcon: TabIconPart['TabIcon'] = function TabIcon({ glyph, size, color }) {
+/**
+ * A tab's icon: its glyph as plain text in the icon font, which a phone has built in (expo-font's
+ * config plugin) and a browser fetches with the home screen's code (`icon_font.web.ts`).
+ */
+export function TabIcon({
+  glyph,
+  size,
+  color,
+}: {
+  glyph: TabGlyph;
+  size: number;
+  color: string;
+}): ReactElement {
   return (
     <Text
       selectable={false}
@@ -15,7 +25,7 @@ export const TabIcon: TabIconPart['TabIcon'] = function TabIcon({ glyph, size, c
       {String.fromCharCode(tabGlyphs[glyph])}
     </Text>
   );
-};
+}
 
 const styles = StyleSheet.create({
   glyph: { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' },
