@@ -2,8 +2,14 @@ import type { ReactElement } from 'react';
 
 import type { TabGlyph } from './tab_glyphs';
 
+/** The glyph at `size` points in `color`. */
+export interface TabIconProps {
+  glyph: TabGlyph;
+  size: number;
+  color: string;
+}
+
 /** A tab's icon, system by system. */
 export interface TabIconPart {
-  /** The glyph at `size` points in `color`. */
-  readonly TabIcon: (props: { glyph: TabGlyph; size: number; color: string }) => ReactElement;
+  readonly TabIcon: (props: TabIconProps) => ReactElement;
 }
