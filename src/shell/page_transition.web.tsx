@@ -1,14 +1,14 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageTransitionPart } from './page_transition.shared';
+import type { NewPageTransitionProps, PageTransitionPart } from './page_transition.shared';
 
 /**
  * A new page in a browser: there is no animation, so it is in at once and the pages below it go in
  * the same frame.
  */
-export const NewPageTransition: PageTransitionPart['NewPageTransition'] =
-  function NewPageTransition({ onEntered, children }) {
-    useLayoutEffect(() => onEntered(), [onEntered]);
-    return <View style={StyleSheet.absoluteFill}>{children}</View>;
-  };
+export function NewPageTransition({ onEntered, children }: NewPageTransitionProps): ReactElement {
+  useLayoutEffect(() => onEntered(), [onEntered]);
+  return <View style={StyleSheet.absoluteFill}>{children}</View>;
+}
+NewPageTransition satisfies PageTransitionPart['NewPageTransition'];
