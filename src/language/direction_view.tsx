@@ -1,13 +1,12 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DirectionViewPart } from './direction_view.shared';
+import type { DirectionViewPart, DirectionViewProps } from './direction_view.shared';
 
-export const DirectionView: DirectionViewPart['DirectionView'] = function DirectionView({
-  direction,
-  children,
-}) {
+export function DirectionView({ direction, children }: DirectionViewProps): ReactNode {
   // Yoga turns the layout below at once, unlike the app-wide switch that needs a restart.
   return <View style={[styles.fill, { direction }]}>{children}</View>;
-};
+}
+DirectionView satisfies DirectionViewPart['DirectionView'];
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

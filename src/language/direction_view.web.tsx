@@ -1,16 +1,16 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { DirectionViewPart, LayoutDirection } from './direction_view.shared';
+import type {
+  DirectionViewPart,
+  DirectionViewProps,
+  LayoutDirection,
+} from './direction_view.shared';
 
 // The browser's View also takes the element's `dir`, which the native typings do not list.
 const DirectedView = View as unknown as ComponentType<ViewProps & { dir: LayoutDirection }>;
 
-export const DirectionView: DirectionViewPart['DirectionView'] = function DirectionView({
-  direction,
-  languageTag,
-  children,
-}) {
+export function DirectionView({ direction, languageTag, children }: DirectionViewProps): ReactNode {
   // The page as a whole speaks the app's language, so that screen readers pick its voice.
   useEffect(() => {
     document.documentElement.lang = languageTag;
@@ -22,6 +22,7 @@ export const DirectionView: DirectionViewPart['DirectionView'] = function Direct
       {children}
     </DirectedView>
   );
-};
+}
+DirectionView satisfies DirectionViewPart['DirectionView'];
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,7 @@
 import type { BadgePart } from './badge.shared';
 
 /** A browser shows no icon badge: there is nothing to remove. */
-export const removeBadge: BadgePart['removeBadge'] = async () => {};
+export function removeBadge(): Promise<void> {
+  return Promise.resolve();
+}
+removeBadge satisfies BadgePart['removeBadge'];

@@ -3,11 +3,12 @@ import { getLocales } from 'expo-localization';
 import { localeNameOf, type DeviceLocalePart } from './device_locale.shared';
 
 /** On a phone: the first of the system's preferred locales. */
-export const deviceLocaleName: DeviceLocalePart['deviceLocaleName'] = () => {
+export function deviceLocaleName(): string | undefined {
   const first = getLocales()[0];
   if (!first) return undefined;
   // The language tag uses "-" throughout; the parts give the same name with "_" and keep the
   // script where the platform reports one.
   if (!first.languageCode) return first.languageTag || undefined;
   return localeNameOf(first.languageCode, first.languageScriptCode, first.regionCode);
-};
+}
+deviceLocaleName satisfies DeviceLocalePart['deviceLocaleName'];

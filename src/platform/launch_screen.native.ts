@@ -2,11 +2,13 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 
 import type { LaunchScreenPart } from './launch_screen.shared';
 
-export const holdLaunchScreen: LaunchScreenPart['holdLaunchScreen'] = () => {
+export function holdLaunchScreen(): void {
   // A rejection only means there is no launch screen left to hold.
   ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
-};
+}
+holdLaunchScreen satisfies LaunchScreenPart['holdLaunchScreen'];
 
-export const hideLaunchScreen: LaunchScreenPart['hideLaunchScreen'] = () => {
+export function hideLaunchScreen(): void {
   ExpoSplashScreen.hideAsync().catch(() => undefined);
-};
+}
+hideLaunchScreen satisfies LaunchScreenPart['hideLaunchScreen'];

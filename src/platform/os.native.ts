@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
-import { firstMatchingOs, type OsPart } from './os.shared';
+import { firstMatchingOs, type OperatingSystem, type OsPart } from './os.shared';
 
 /** The system the app runs on: a phone reports its own. */
-export const operatingSystem: OsPart['operatingSystem'] = () =>
-  firstMatchingOs((os) => os === Platform.OS);
+export function operatingSystem(): OperatingSystem {
+  return firstMatchingOs((os) => os === Platform.OS);
+}
+operatingSystem satisfies OsPart['operatingSystem'];

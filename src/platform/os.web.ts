@@ -4,8 +4,10 @@ import { firstMatchingOs, operatingSystems, type OperatingSystem, type OsPart } 
 let pageSystem: OperatingSystem | undefined;
 
 /** The system the app runs on: in a browser, the browser's own. */
-export const operatingSystem: OsPart['operatingSystem'] = () =>
-  (pageSystem ??= operatingSystemOf(globalThis.navigator?.userAgent ?? ''));
+export function operatingSystem(): OperatingSystem {
+  return (pageSystem ??= operatingSystemOf(globalThis.navigator?.userAgent ?? ''));
+}
+operatingSystem satisfies OsPart['operatingSystem'];
 
 // Android's user agent also names Linux, and iPadOS names Mac OS: the fixed order settles both.
 const userAgentTests: Record<(typeof operatingSystems)[number], RegExp> = {

@@ -1,3 +1,5 @@
+import type { Metrics } from 'react-native-safe-area-context';
+
 import type { SafeAreaPart } from './safe_area.shared';
 
 const sides = ['top', 'right', 'bottom', 'left'] as const;
@@ -7,7 +9,7 @@ const sides = ['top', 'right', 'bottom', 'left'] as const;
  * render (the page's size and the CSS safe-area insets), so that its first render already shows
  * the app.
  */
-export const initialSafeAreaMetrics: SafeAreaPart['initialSafeAreaMetrics'] = () => {
+export function initialSafeAreaMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
   probe.style.position = 'fixed';
@@ -27,4 +29,5 @@ export const initialSafeAreaMetrics: SafeAreaPart['initialSafeAreaMetrics'] = ()
   probe.remove();
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { frame: { x: 0, y: 0, width, height }, insets };
-};
+}
+initialSafeAreaMetrics satisfies SafeAreaPart['initialSafeAreaMetrics'];

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -6,6 +7,7 @@ import {
   type VideoPlayerController,
   type VideoPlayerValue,
   type VideoPlayerPart,
+  type VideoPlayerViewProps,
   type VideoSize,
 } from './video_player.shared';
 
@@ -52,15 +54,15 @@ export class FakeVideoPlayer implements VideoPlayerController {
 /** Every fake player made since the last `fakeVideoPlayers.length = 0`, oldest first. */
 export const fakeVideoPlayers: FakeVideoPlayer[] = [];
 
-export const createVideoPlayer: VideoPlayerPart['createVideoPlayer'] = (asset) => {
+export function createVideoPlayer(asset: number): VideoPlayerController {
   const player = new FakeVideoPlayer(asset);
   fakeVideoPlayers.push(player);
   return player;
-};
+}
+createVideoPlayer satisfies VideoPlayerPart['createVideoPlayer'];
 
 /** Stands in for the picture, with the style the screen gave it. */
-export const VideoPlayerView: VideoPlayerPart['VideoPlayerView'] = function VideoPlayerView({
-  style,
-}) {
+export function VideoPlayerView({ style }: VideoPlayerViewProps): ReactElement {
   return <View testID="fake-video-view" style={style} />;
-};
+}
+VideoPlayerView satisfies VideoPlayerPart['VideoPlayerView'];

@@ -1,4 +1,5 @@
 import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import {
@@ -7,6 +8,7 @@ import {
   type VideoPlayerController,
   type VideoPlayerPart,
   type VideoPlayerValue,
+  type VideoPlayerViewProps,
 } from './video_player.shared';
 
 class ExpoVideoController implements VideoPlayerController {
@@ -92,14 +94,14 @@ class ExpoVideoController implements VideoPlayerController {
   }
 }
 
-export const createVideoPlayer: VideoPlayerPart['createVideoPlayer'] = (asset) =>
-  new ExpoVideoController(createExpoPlayer(asset));
+export function createVideoPlayer(asset: number): VideoPlayerController {
+  return new ExpoVideoController(createExpoPlayer(asset));
+}
+createVideoPlayer satisfies VideoPlayerPart['createVideoPlayer'];
 
 /** The player's picture, upright and fitted into the view, without controls. */
-export const VideoPlayerView: VideoPlayerPart['VideoPlayerView'] = function VideoPlayerView({
-  controller,
-  style,
-}) {
+export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): ReactElement {
   const player = controller instanceof ExpoVideoController ? controller.player : null;
   return <VideoView player={player} style={style} nativeControls={false} />;
-};
+}
+VideoPlayerView satisfies VideoPlayerPart['VideoPlayerView'];

@@ -6,7 +6,7 @@ import 'expo-modules-core';
 // have to load before anything else.
 import '@react-native/assets-registry/registry';
 import type { VideoView } from 'expo-video';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 
 import {
   sizeFrom,
@@ -14,6 +14,7 @@ import {
   type VideoPlayerController,
   type VideoPlayerPart,
   type VideoPlayerValue,
+  type VideoPlayerViewProps,
 } from './video_player.shared';
 
 type BrowserPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
@@ -155,14 +156,13 @@ class BrowserVideoController implements VideoPlayerController {
   }
 }
 
-export const createVideoPlayer: VideoPlayerPart['createVideoPlayer'] = (asset) =>
-  new BrowserVideoController(asset);
+export function createVideoPlayer(asset: number): VideoPlayerController {
+  return new BrowserVideoController(asset);
+}
+createVideoPlayer satisfies VideoPlayerPart['createVideoPlayer'];
 
 /** The player's picture, fitted into the view, without controls. */
-export const VideoPlayerView: VideoPlayerPart['VideoPlayerView'] = function VideoPlayerView({
-  controller,
-  style,
-}) {
+export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): ReactElement | null {
   const browser = controller instanceof BrowserVideoController ? controller : undefined;
   const loaded = useLoadedAfterFirstFrame(browser);
   if (!browser || !loaded) return null;
@@ -180,7 +180,8 @@ export const VideoPlayerView: VideoPlayerPart['VideoPlayerView'] = function Vide
       }}
     />
   );
-};
+}
+VideoPlayerView satisfies VideoPlayerPart['VideoPlayerView'];
 
 // The picture stays empty until the video is prepared, so the page's first frame is drawn without
 // the <video> element or the library behind it: both come right after that frame (the frame

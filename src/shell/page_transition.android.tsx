@@ -1,7 +1,8 @@
+import type { ReactElement } from 'react';
 import { Easing } from 'react-native';
 
 import { AnimatedNewPage, eased, type NewPageAnimation } from './animated_page_transition';
-import type { PageTransitionPart } from './page_transition.shared';
+import type { NewPageTransitionProps, PageTransitionPart } from './page_transition.shared';
 
 // Android's activity open: the page fades in over its first third while it grows from 85 % to
 // full size on the emphasized curve.
@@ -14,6 +15,7 @@ const androidOpen: NewPageAnimation = {
 };
 
 /** A new page on Android: the system's open animation for a new activity. */
-export const NewPageTransition: PageTransitionPart['NewPageTransition'] = (props) => (
-  <AnimatedNewPage animation={androidOpen} {...props} />
-);
+export function NewPageTransition(props: NewPageTransitionProps): ReactElement {
+  return <AnimatedNewPage animation={androidOpen} {...props} />;
+}
+NewPageTransition satisfies PageTransitionPart['NewPageTransition'];

@@ -1,7 +1,8 @@
+import type { ReactElement } from 'react';
 import { Easing } from 'react-native';
 
 import { AnimatedNewPage, eased, type NewPageAnimation } from './animated_page_transition';
-import type { PageTransitionPart } from './page_transition.shared';
+import type { NewPageTransitionProps, PageTransitionPart } from './page_transition.shared';
 
 // A navigation controller's push: the page slides in from the trailing edge (the right, or the
 // left in a right-to-left layout) and settles without overshoot.
@@ -22,6 +23,7 @@ const iosPush: NewPageAnimation = {
 };
 
 /** A new page on iOS: the navigation controller's push. */
-export const NewPageTransition: PageTransitionPart['NewPageTransition'] = (props) => (
-  <AnimatedNewPage animation={iosPush} {...props} />
-);
+export function NewPageTransition(props: NewPageTransitionProps): ReactElement {
+  return <AnimatedNewPage animation={iosPush} {...props} />;
+}
+NewPageTransition satisfies PageTransitionPart['NewPageTransition'];

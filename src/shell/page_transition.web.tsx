@@ -1,23 +1,23 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageTransitionPart } from './page_transition.shared';
+import type { NewPageTransitionProps, PageTransitionPart } from './page_transition.shared';
 
 /**
  * A new page in a browser: there is no animation, so it is in with its first frame. The pages
  * below it go just after that frame is drawn, so that taking them down (the splash's video) does
  * not hold it back.
  */
-export const NewPageTransition: PageTransitionPart['NewPageTransition'] =
-  function NewPageTransition({ onEntered, children }) {
-    useEffect(() => {
-      // The frame callback runs just before the frame is drawn; the task it queues, just after.
-      let task: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => (task = setTimeout(onEntered)));
-      return () => {
-        cancelAnimationFrame(frame);
-        clearTimeout(task);
-      };
-    }, [onEntered]);
-    return <View style={StyleSheet.absoluteFill}>{children}</View>;
-  };
+export function NewPageTransition({ onEntered, children }: NewPageTransitionProps): ReactElement {
+  useEffect(() => {
+    // The frame callback runs just before the frame is drawn; the task it queues, just after.
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (task = setTimeout(onEntered)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [onEntered]);
+  return <View style={StyleSheet.absoluteFill}>{children}</View>;
+}
+NewPageTransition satisfies PageTransitionPart['NewPageTransition'];

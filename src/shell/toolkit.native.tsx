@@ -20,12 +20,14 @@ export function AppRoot(): ReactElement | null {
 }
 
 /** On a phone the root is registered at once, so that the system finds it when the bundle has run. */
-export const prepareToolkit: ToolkitPart['prepareToolkit'] = () => {
+export function prepareToolkit(): void {
   holdLaunchScreen();
   registerRootComponent(AppRoot);
-};
+}
+prepareToolkit satisfies ToolkitPart['prepareToolkit'];
 
-export const runApp: ToolkitPart['runApp'] = (element) => {
+export function runApp(element: ReactElement): void {
   root = element;
   listeners.forEach((listener) => listener());
-};
+}
+runApp satisfies ToolkitPart['runApp'];

@@ -5,9 +5,10 @@ import { flushSync } from 'react-dom';
 import { holdLaunchScreen } from '../platform/launch_screen';
 import type { ToolkitPart } from './toolkit.shared';
 
-export const prepareToolkit: ToolkitPart['prepareToolkit'] = () => {
+export function prepareToolkit(): void {
   holdLaunchScreen();
-};
+}
+prepareToolkit satisfies ToolkitPart['prepareToolkit'];
 
 /**
  * A page starts its root when the app registers it, not when the bundle has run: the root is
@@ -15,10 +16,11 @@ export const prepareToolkit: ToolkitPart['prepareToolkit'] = () => {
  * already waited for everything that frame shows, so it is rendered at once, in this task, rather
  * than in one the renderer would schedule after it.
  */
-export const runApp: ToolkitPart['runApp'] = (element) => {
+export function runApp(element: ReactElement): void {
   flushSync(() =>
     registerRootComponent(function AppRoot(): ReactElement {
       return element;
     }),
   );
-};
+}
+runApp satisfies ToolkitPart['runApp'];

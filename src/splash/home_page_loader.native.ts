@@ -1,11 +1,21 @@
+import type { ComponentType } from 'react';
+
 import { HomePage } from '../home_page';
 import type { HomePageLoaderPart } from './home_page_loader.shared';
 
-// On a phone the home screen is in the bundle the app starts with.
+// On a phone the home screen is in the bundle the app starts with: there is nothing to fetch,
+// so nothing can fail (`unreachable` is never called) and nothing is left to stop.
 
-export const preloadHomePage: HomePageLoaderPart['preloadHomePage'] = () => undefined;
+export function preloadHomePage(): void {}
+preloadHomePage satisfies HomePageLoaderPart['preloadHomePage'];
 
-export const loadHomePage: HomePageLoaderPart['loadHomePage'] = () => Promise.resolve(HomePage);
+export function openHomePage(
+  show: (HomePage: ComponentType) => void,
+  unreachable: () => void,
+): () => void {
+  show(HomePage);
+  return nothingToStop;
+}
+openHomePage satisfies HomePageLoaderPart['openHomePage'];
 
-// The code is never fetched, so there is nothing to try again when the network returns.
-export const onBackOnline: HomePageLoaderPart['onBackOnline'] = () => () => undefined;
+function nothingToStop(): void {}

@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 export interface HomePageLoaderPart {
   /** Starts fetching the home screen's code where it comes apart, after the frame being drawn. */
   preloadHomePage(): void;
-  /** The home screen, once its code is in; rejects when the fetch fails, and the next call fetches again. */
-  loadHomePage(): Promise<ComponentType>;
-  /** Calls `listener` each time the system reports the network back; returns what stops it. */
-  onBackOnline(listener: () => void): () => void;
+  /**
+   * Hands the home screen to `show` once its code is in. Where the code is fetched (a browser), a
+   * failed fetch calls `unreachable` and is tried again until the code is in. The returned
+   * function stops trying: `show` is not called after it.
+   */
+  openHomePage(show: (HomePage: ComponentType) => void, unreachable: () => void): () => void;
 }

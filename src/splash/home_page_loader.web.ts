@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { HomePageLoaderPart } from './home_page_loader.shared';
+import { retryUntilLoaded } from './retry_until_loaded';
 
 // In a browser the home screen's code (web view part, settings, address parser, icon font, safe
 // area) is a bundle of its own: the splash's first frame does not wait for it, and it is fetched
@@ -8,7 +9,7 @@ import type { HomePageLoaderPart } from './home_page_loader.shared';
 
 let loading: Promise<ComponentType> | undefined;
 
-export const loadHomePage: HomePageLoaderPart['loadHomePage'] = () => {
+function loadHomePage(): Promise<ComponentType> {
   loading ??= import('./safe_area_home_page').then(
     ({ SafeAreaHomePage }) => SafeAreaHomePage,
     (error: unknown) => {
@@ -18,15 +19,20 @@ export const loadHomePage: HomePageLoaderPart['loadHomePage'] = () => {
     },
   );
   return loading;
-};
+}
 
-export const preloadHomePage: HomePageLoaderPart['preloadHomePage'] = () => {
+export function preloadHomePage(): void {
   // The frame callback runs just before the frame is drawn; the task it queues, just after. A
   // failure is left to the splash's own load when its time is up, which fetches again.
   requestAnimationFrame(() => setTimeout(() => loadHomePage().catch(() => undefined)));
-};
+}
+preloadHomePage satisfies HomePageLoaderPart['preloadHomePage'];
 
-export const onBackOnline: HomePageLoaderPart['onBackOnline'] = (listener) => {
-  globalThis.addEventListener('online', listener);
-  return () => globalThis.removeEventListener('online', listener);
-};
+// A fetch that fails is tried again until the code is in, the splash saying so meanwhile.
+export function openHomePage(
+  show: (HomePage: ComponentType) => void,
+  unreachable: () => void,
+): () => void {
+  return retryUntilLoaded(loadHomePage, show, unreachable);
+}
+openHomePage satisfies HomePageLoaderPart['openHomePage'];

@@ -1,17 +1,24 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ScreenStack } from '../shell/screen_stack';
 import { renderWithProviders } from '../test_utils';
-import { loadHomePage, onBackOnline } from './home_page_loader';
 import { SplashScreen, splashDuration } from './splash_screen';
 
+// Only a browser fetches the home screen's code: the splash here has the browser's loader, with
+// its fetch of that code faked. The splash's early fetch is left out, so that the tries counted
+// are the ones due when its time is up.
 jest.mock('../platform/video_player', () => jest.requireActual('../platform/video_player.fake'));
-jest.mock('./home_page_loader', () => ({
-  preloadHomePage: jest.fn(),
-  loadHomePage: jest.fn(),
-  onBackOnline: jest.fn(),
-}));
+jest.mock('./home_page_loader', () => {
+  const { retryUntilLoaded } = jest.requireActual('./retry_until_loaded.web');
+  return {
+    preloadHomePage: jest.fn(),
+    openHomePage: (show: unknown, unreachable: unknown) =>
+      retryUntilLoaded(mockLoadHomePage, show, unreachable),
+  };
+});
+const mockLoadHomePage = jest.fn<Promise<ComponentType>, []>();
 
 function MockHomePage() {
   return <View testID="home-page" />;
@@ -20,7 +27,7 @@ function MockHomePage() {
 /** The times of the tries at the home screen's code; the first `failures` of them fail. */
 function codeArrivesAfter(failures: number): number[] {
   const tries: number[] = [];
-  jest.mocked(loadHomePage).mockImplementation(() => {
+  mockLoadHomePage.mockImplementation(() => {
     tries.push(Date.now());
     return tries.length > failures
       ? Promise.resolve(MockHomePage)
@@ -52,9 +59,14 @@ async function showSplash(storedLocale?: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   onlineListeners.clear();
-  jest.mocked(onBackOnline).mockImplementation((listener) => {
-    onlineListeners.add(listener);
-    return () => onlineListeners.delete(listener);
+  // The browser's own event target, as far as the loader uses it.
+  Object.assign(globalThis, {
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'online') onlineListeners.add(listener);
+    },
+    removeEventListener: (type: string, listener: () => void) => {
+      if (type === 'online') onlineListeners.delete(listener);
+    },
   });
 });
 afterEach(() => jest.useRealTimers());

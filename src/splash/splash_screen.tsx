@@ -2,7 +2,7 @@ import { Component, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../language/language_state';
-import { loadHomePage, onBackOnline, preloadHomePage } from './home_page_loader';
+import { openHomePage, preloadHomePage } from './home_page_loader';
 import { createVideoPlayer, VideoPlayerView } from '../platform/video_player';
 import type {
   VideoPlayerController,
@@ -13,9 +13,6 @@ import { useNavigator, type Navigator } from '../shell/screen_stack';
 
 /** How long the splash stays, counted from its start, in milliseconds. */
 export const splashDuration = 4000;
-
-/** The longest wait between two tries at the home screen's code, in milliseconds. */
-export const longestRetryWait = 30_000;
 
 const splashVideo: number = require('../../assets/splash_video.mp4');
 
@@ -43,8 +40,7 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
   };
   private readonly timer: ReturnType<typeof setTimeout>;
   private alive = false;
-  private failedTries = 0;
-  private stopWaiting = () => {};
+  private stopOpening = () => {};
 
   constructor(props: { navigator: Navigator }) {
     super(props);
@@ -71,39 +67,16 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
   componentWillUnmount(): void {
     this.alive = false;
     clearTimeout(this.timer);
-    this.stopWaiting();
+    this.stopOpening();
     void this._controller.dispose();
   }
 
   private leave(): void {
     // The storefront becomes the only screen: back on it leaves the app.
-    loadHomePage().then(
-      (HomePage) => {
-        if (this.alive) this.props.navigator.pushAndRemoveAll(<HomePage />);
-      },
-      () => this.tryAgainLater(),
+    this.stopOpening = openHomePage(
+      (HomePage) => this.props.navigator.pushAndRemoveAll(<HomePage />),
+      () => this.setState({ unreachable: true }),
     );
-  }
-
-  // The code could not be fetched (a lost connection, files replaced by a deploy): the splash
-  // says so and tries again as soon as the network is back, or after a wait that doubles from
-  // 1 s up to 30 s, until the code is in.
-  private tryAgainLater(): void {
-    if (!this.alive) return;
-    this.setState({ unreachable: true });
-    const wait = Math.min(1000 * 2 ** this.failedTries, longestRetryWait);
-    this.failedTries += 1;
-    const retry = () => {
-      this.stopWaiting();
-      this.leave();
-    };
-    const timer = setTimeout(retry, wait);
-    const stopListening = onBackOnline(retry);
-    this.stopWaiting = () => {
-      clearTimeout(timer);
-      stopListening();
-      this.stopWaiting = () => {};
-    };
   }
 
   render(): ReactElement {

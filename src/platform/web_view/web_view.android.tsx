@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -12,7 +12,7 @@ import {
   webViewStyles,
   type NativeWebViewHandle,
 } from './web_view_native_parts';
-import { progressPercent, type WebViewPart } from './web_view.shared';
+import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { androidSettingsAudit } from './android_settings_audit';
 import { webViewPropsFor } from './web_view_settings';
 
@@ -22,7 +22,7 @@ import { webViewPropsFor } from './web_view_settings';
  * permissions) and carries the pull-down gesture itself, inside the native view. The system's
  * back action goes back through the view's page history.
  */
-export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function EmbeddedWebView(props) {
+export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
   const native = useNativeWebView();
   const shown = useShownAddress();
@@ -62,7 +62,8 @@ export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function Embedded
     ),
     [creation, controller, native, shown, permissionProps, pullProps, noteCanGoBack],
   );
-};
+}
+EmbeddedWebView satisfies WebViewPart['EmbeddedWebView'];
 
 /**
  * The system's back action, button or gesture, goes one page back while the view has a page to

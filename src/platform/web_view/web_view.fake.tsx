@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -80,7 +80,7 @@ export const fakeWebViews = {
 };
 
 /** Stands in for the platform's web view; it renders nothing but an empty view. */
-export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function EmbeddedWebView(props) {
+export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const [view] = useState(() => new FakeWebView(props));
   view.renders.push(props);
   useEffect(() => {
@@ -91,4 +91,5 @@ export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function Embedded
     };
   }, [view]);
   return <View testID="fake-web-view" />;
-};
+}
+EmbeddedWebView satisfies WebViewPart['EmbeddedWebView'];

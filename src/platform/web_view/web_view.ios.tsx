@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -13,7 +13,7 @@ import {
   webViewStyles,
   type NativeWebViewProps,
 } from './web_view_native_parts';
-import { progressPercent, type WebViewPart } from './web_view.shared';
+import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { iosSettingsAudit } from './ios_settings_audit';
 import { webViewPropsFor } from './web_view_settings';
 
@@ -31,7 +31,7 @@ interface Source {
  * gets the app's notice in its place, and counts as the page shown, so that a refresh tries it
  * again.
  */
-export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function EmbeddedWebView(props) {
+export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
   const native = useNativeWebView();
   const shown = useShownAddress();
@@ -103,7 +103,8 @@ export const EmbeddedWebView: WebViewPart['EmbeddedWebView'] = function Embedded
       )}
     </View>
   );
-};
+}
+EmbeddedWebView satisfies WebViewPart['EmbeddedWebView'];
 
 /**
  * A navigation that gave way to another (a new load, a redirect) rather than failed: URL
