@@ -7,8 +7,3 @@ export type OperatingSystem = (typeof operatingSystems)[number] | 'other';
 export interface OsPart {
   operatingSystem(): OperatingSystem;
 }
-
-/** Picks the first system, in the fixed order, that `matches` accepts. */
-export function firstMatchingOs(matches: (os: OperatingSystem) => boolean): OperatingSystem {
-  return operatingSystems.find(matches) ?? 'other';
-}

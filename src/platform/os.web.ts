@@ -1,4 +1,4 @@
-import { firstMatchingOs, operatingSystems, type OperatingSystem, type OsPart } from './os.shared';
+import { operatingSystems, type OperatingSystem, type OsPart } from './os.shared';
 
 // A page's user agent does not change while it runs: it is read once.
 let pageSystem: OperatingSystem | undefined;
@@ -20,5 +20,5 @@ const userAgentTests: Record<(typeof operatingSystems)[number], RegExp> = {
 
 /** The operating system a browser's user agent names. */
 export function operatingSystemOf(userAgent: string): OperatingSystem {
-  return firstMatchingOs((os) => os !== 'other' && userAgentTests[os].test(userAgent));
+  return operatingSystems.find((os) => userAgentTests[os].test(userAgent)) ?? 'other';
 }

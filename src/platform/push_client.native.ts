@@ -1,13 +1,24 @@
 import PushwooshPlugin from 'pushwoosh-react-native-plugin';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
-import {
-  pushMessageFrom,
-  type EventStream,
-  type PushClient,
-  type PushMessage,
-  type PushService,
+import type {
+  EventStream,
+  PushClient,
+  PushMessage,
+  PushPayload,
+  PushService,
 } from './push_client.shared';
+
+function isMap(value: unknown): value is PushPayload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A push from the client's raw event: the event itself is the payload. */
+function pushMessageFrom(event: unknown): PushMessage {
+  const payload = isMap(event) ? event : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return { title: text(payload.title), message: text(payload.message), payload };
+}
 
 // The native client hands pushes to JavaScript as device events under these names.
 function pushEvents(name: 'pushReceived' | 'pushOpened'): EventStream<PushMessage> {

@@ -36,14 +36,3 @@ export interface PushService {
   initialize(settings: PushSettings): void;
   getInstance(): PushClient;
 }
-
-function isMap(value: unknown): value is PushPayload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A push from the client's raw event: the event itself is the payload. */
-export function pushMessageFrom(event: unknown): PushMessage {
-  const payload = isMap(event) ? event : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  return { title: text(payload.title), message: text(payload.message), payload };
-}
