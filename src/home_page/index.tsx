@@ -80,19 +80,13 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
     );
   }
 
-  // Runs `change` on the fields at once; the screen is rebuilt right after.
-  private rebuildAfter(change: () => void): void {
-    change();
-    this.forceUpdate();
-  }
-
+  // Each handler changes the fields at once; the screen is rebuilt right after.
   readonly _onItemTapped = (index: number): void => {
-    this.rebuildAfter(() => {
-      this._selectedIndex = index;
-      const arabic = localesEqual(this.props.language.currentLocale, arSA);
-      this.url = tabPage(index, arabic ? 'arabic' : 'english') ?? this.url;
-      this.webViewController?.load({ url: this.url });
-    });
+    this._selectedIndex = index;
+    const arabic = localesEqual(this.props.language.currentLocale, arSA);
+    this.url = tabPage(index, arabic ? 'arabic' : 'english') ?? this.url;
+    this.webViewController?.load({ url: this.url });
+    this.forceUpdate();
   };
 
   readonly onWebViewCreated = (controller: WebViewController): void => {
@@ -111,15 +105,12 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
     _controller: WebViewController,
     address: string | undefined,
   ): void => {
-    this.rebuildAfter(() => {
-      const locale = localeOfPage(address);
-      // The switch stands even when storing it fails; the next run then starts as before.
-      if (locale) {
-        this.props.language
-          .selectLocale(locale)
-          .catch(traceRejection('Storing the language choice'));
-      }
-    });
+    const locale = localeOfPage(address);
+    // The switch stands even when storing it fails; the next run then starts as before.
+    if (locale) {
+      this.props.language.selectLocale(locale).catch(traceRejection('Storing the language choice'));
+    }
+    this.forceUpdate();
   };
 
   readonly onPermissionRequest = (

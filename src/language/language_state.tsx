@@ -74,11 +74,13 @@ let prepared: StartCandidates | undefined;
 // The texts that `translate` reads, installed by the language state's own text provider.
 let textsInForce: LoadedTexts | undefined;
 
-const modifiers: Record<string, (text: string) => string> = {
-  upper: (text) => text.toUpperCase(),
-  lower: (text) => text.toLowerCase(),
-  capitalize: (text) => text.charAt(0).toUpperCase() + text.slice(1),
-};
+// `text` changed by the modifier a link names ("@.upper:key"); undefined for an unknown one.
+function modified(text: string, modifier: string): string | undefined {
+  if (modifier === 'upper') return text.toUpperCase();
+  if (modifier === 'lower') return text.toLowerCase();
+  if (modifier === 'capitalize') return text.charAt(0).toUpperCase() + text.slice(1);
+  return undefined;
+}
 
 const linkPattern = /@(?:\.([a-z]+))?:(?:[\w\-|.]+|\([\w\-|.]+\))/g;
 
@@ -101,14 +103,9 @@ function expandLinks(text: string): string {
     const linkedKey = link.slice(link.indexOf(':') + 1).replace(/[()]/g, '');
     let linked = lookUp(linkedKey);
     if (modifier !== undefined) {
-      const modify = modifiers[modifier];
-      if (modify) {
-        linked = modify(linked);
-      } else {
-        warn(
-          `Undefined modifier ${modifier}, available modifiers: (${Object.keys(modifiers).join(', ')})`,
-        );
-      }
+      const applied = modified(linked, modifier);
+      if (applied !== undefined) linked = applied;
+      else warn(`Undefined modifier ${modifier}, available modifiers: (upper, lower, capitalize)`);
     }
     if (linked !== '') result = result.split(link).join(linked);
   }

@@ -22,8 +22,10 @@ function builtInProvider(resourcesFor: (locale: Locale) => unknown): LocaleResou
   };
 }
 
+const noTexts = () => ({});
+
 /** The toolkit's translations for its standard controls; the app's controls carry none. */
-export const standardControlTexts = builtInProvider(() => ({}));
+export const standardControlTexts = builtInProvider(noTexts);
 
 /** The toolkit's basic locale resources: right-to-left for Arabic, left-to-right for English. */
 export const basicLocaleResources = builtInProvider(
@@ -32,7 +34,7 @@ export const basicLocaleResources = builtInProvider(
 );
 
 /** The toolkit's translations for its iOS-style controls; the app's controls carry none. */
-export const iosStyleControlTexts = builtInProvider(() => ({}));
+export const iosStyleControlTexts = builtInProvider(noTexts);
 
 interface Request {
   readonly locale: Locale;
