@@ -1,13 +1,12 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-import type { SafeAreaPart } from './safe_area.shared';
-
 const sides = ['top', 'right', 'bottom', 'left'] as const;
 
 /**
- * In a browser, measured at once the way the safe-area provider measures them after its first
+ * The window's size and its safe-area insets as they stand, in a browser (a phone's bundle comes
+ * with them): measured at once the way the safe-area provider measures them after its first
  * render (the page's size and the CSS safe-area insets), so that its first render already shows
- * the app.
+ * the app; null before the page has a body.
  */
 export function initialSafeAreaMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
@@ -30,4 +29,3 @@ export function initialSafeAreaMetrics(): Metrics | null {
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { frame: { x: 0, y: 0, width, height }, insets };
 }
-initialSafeAreaMetrics satisfies SafeAreaPart['initialSafeAreaMetrics'];

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '../home_page';
 import { loadIconFont } from '../home_page/icon_font.web';
-import { initialSafeAreaMetrics } from '../platform/safe_area';
+import { initialSafeAreaMetrics } from '../platform/safe_area.web';
 
 // Fetched as soon as the home screen's code is in, during the splash: the icons then come with
 // the home screen's first frame.
