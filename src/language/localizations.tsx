@@ -36,6 +36,10 @@ export const basicLocaleResources = builtInProvider(
 /** The toolkit's translations for its iOS-style controls; the app's controls carry none. */
 export const iosStyleControlTexts = builtInProvider(noTexts);
 
+// What a load comes to here once it is over: a failed one is the providers' owner's to show (the
+// language state puts its error display in our place).
+function leftToOwner(): void {}
+
 interface Request {
   readonly locale: Locale;
   readonly resources: Promise<readonly unknown[]>;
@@ -54,10 +58,7 @@ function loadAll(providers: readonly LocaleResourceProvider[], locale: Locale): 
       }
     });
   const request: Request = { locale, resources: Promise.all(loads) };
-  request.resources.then(
-    (resources) => (request.loaded = resources),
-    () => undefined,
-  );
+  request.resources.then((resources) => (request.loaded = resources), leftToOwner);
   return request;
 }
 
@@ -84,10 +85,7 @@ export function preloadLocalizations(
 ): Promise<void> {
   const request = loadAll(providers, resolveLocale(locale, supportedLocales));
   madeAhead = { providers, request };
-  return request.resources.then(
-    () => undefined,
-    () => undefined,
-  );
+  return request.resources.then(leftToOwner, leftToOwner);
 }
 
 // Providers are asked while rendering, before the children render, so that whatever a provider
@@ -146,13 +144,9 @@ export function Localizations({
 
   useEffect(() => {
     let latest = true;
-    request.resources.then(
-      (resources) => {
-        if (latest) setDirection(directionOf(resources));
-      },
-      // A failed load of the app's texts puts the language state's error display in our place.
-      () => undefined,
-    );
+    request.resources.then((resources) => {
+      if (latest) setDirection(directionOf(resources));
+    }, leftToOwner);
     return () => {
       latest = false;
     };

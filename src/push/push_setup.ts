@@ -26,11 +26,12 @@ export function initPlatformState(): Promise<void> {
 
 /** Asks the push client to register the device; a failure is swallowed. */
 export function _registerForPushNotifications(): Promise<void> {
-  return Promise.resolve()
-    .then(() => Pushwoosh.getInstance().registerForPushNotifications())
-    .then(
-      () => undefined,
+  return (
+    Promise.resolve()
+      .then(() => Pushwoosh.getInstance().registerForPushNotifications())
       // No network or no push service: the app runs on without push, and says nothing.
-      () => undefined,
-    );
+      .then(nothingToSay, nothingToSay)
+  );
 }
+
+function nothingToSay(): void {}

@@ -29,7 +29,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const controller = useController(native.loadUrl, native, shown);
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
-  const noteCanGoBack = useBackThroughHistory(native);
+  const noteNavigation = useBackThroughHistory(native);
 
   useEffect(() => {
     creation.onWebViewCreated(controller);
@@ -46,7 +46,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         onLoadStart={({ nativeEvent }) =>
           creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined)
         }
-        onNavigationStateChange={({ canGoBack }) => noteCanGoBack(canGoBack)}
+        onNavigationStateChange={noteNavigation}
         onLoad={({ nativeEvent }) => shown.note(nativeEvent.url)}
         onLoadProgress={({ nativeEvent }) => {
           shown.note(nativeEvent.url);
@@ -60,7 +60,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         }}
       />
     ),
-    [creation, controller, native, shown, permissionProps, pullProps, noteCanGoBack],
+    [creation, controller, native, shown, permissionProps, pullProps, noteNavigation],
   );
 }
 EmbeddedWebView satisfies WebViewPart['EmbeddedWebView'];
@@ -70,12 +70,14 @@ EmbeddedWebView satisfies WebViewPart['EmbeddedWebView'];
  * go back to (as its last navigation event said); otherwise the handler declines and React
  * Native hands the action on to the system, which leaves the app as it would without the view.
  */
-function useBackThroughHistory(native: NativeWebViewHandle): (canGoBack: boolean) => void {
+function useBackThroughHistory(
+  native: NativeWebViewHandle,
+): (navigation: { canGoBack: boolean }) => void {
   const [history] = useState(() => {
     let canGoBack = false;
     return {
-      note: (value: boolean) => {
-        canGoBack = value;
+      note: (navigation: { canGoBack: boolean }) => {
+        canGoBack = navigation.canGoBack;
       },
       back: () => {
         if (canGoBack) native.goBack();
