@@ -8,6 +8,7 @@ import '@react-native/assets-registry/registry';
 import type { VideoView } from 'expo-video';
 import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 
+import { afterFrameDrawn } from './after_frame.web';
 import {
   sizeFrom,
   unpreparedValue,
@@ -184,8 +185,7 @@ export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): Re
 VideoPlayerView satisfies VideoPlayerPart['VideoPlayerView'];
 
 // The picture stays empty until the video is prepared, so the page's first frame is drawn without
-// the <video> element or the library behind it: both come right after that frame (the frame
-// callback runs just before the frame is drawn, the task it queues just after).
+// the <video> element or the library behind it: both come right after that frame.
 function useLoadedAfterFirstFrame(
   controller: BrowserVideoController | undefined,
 ): LoadedPlayer | undefined {
@@ -193,20 +193,16 @@ function useLoadedAfterFirstFrame(
   useEffect(() => {
     if (!controller) return;
     let current = true;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => {
-        // A failed fetch has already failed the preparation: the picture stays empty.
-        controller.load().then(
-          (library) => current && setLoaded(library),
-          () => undefined,
-        );
-      });
+    const cancel = afterFrameDrawn(() => {
+      // A failed fetch has already failed the preparation: the picture stays empty.
+      controller.load().then(
+        (library) => current && setLoaded(library),
+        () => undefined,
+      );
     });
     return () => {
       current = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
+      cancel();
     };
   }, [controller]);
   return loaded;

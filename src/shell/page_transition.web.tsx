@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFrameDrawn } from '../platform/after_frame.web';
 import type { NewPageTransitionProps, PageTransitionPart } from './page_transition.shared';
 
 /**
@@ -9,15 +10,7 @@ import type { NewPageTransitionProps, PageTransitionPart } from './page_transiti
  * not hold it back.
  */
 export function NewPageTransition({ onEntered, children }: NewPageTransitionProps): ReactElement {
-  useEffect(() => {
-    // The frame callback runs just before the frame is drawn; the task it queues, just after.
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (task = setTimeout(onEntered)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, [onEntered]);
+  useEffect(() => afterFrameDrawn(onEntered), [onEntered]);
   return <View style={StyleSheet.absoluteFill}>{children}</View>;
 }
 NewPageTransition satisfies PageTransitionPart['NewPageTransition'];

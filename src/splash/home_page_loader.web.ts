@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { afterFrameDrawn } from '../platform/after_frame.web';
 import type { HomePageLoaderPart } from './home_page_loader.shared';
 import { retryUntilLoaded } from './retry_until_loaded';
 
@@ -22,9 +23,8 @@ function loadHomePage(): Promise<ComponentType> {
 }
 
 export function preloadHomePage(): void {
-  // The frame callback runs just before the frame is drawn; the task it queues, just after. A
-  // failure is left to the splash's own load when its time is up, which fetches again.
-  requestAnimationFrame(() => setTimeout(() => loadHomePage().catch(() => undefined)));
+  // A failure is left to the splash's own load when its time is up, which fetches again.
+  afterFrameDrawn(() => loadHomePage().catch(() => undefined));
 }
 preloadHomePage satisfies HomePageLoaderPart['preloadHomePage'];
 
