@@ -81,6 +81,9 @@ module.exports = {
     exclude: { path: [`\\.(${otherSystems})\\.`, '(^|/)expo-env\\.d\\.ts$'] },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
+      // Package entry points as Metro reads them (React Native's asset registry is one of them).
+      exportsFields: ['exports'],
+      conditionNames: [platform === 'web' ? 'browser' : 'react-native', 'require', 'default'],
       extensions: suffixes.flatMap((suffix) => ['.tsx', '.ts', '.js'].map((ext) => suffix + ext)),
     },
   },

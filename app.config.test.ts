@@ -1,4 +1,6 @@
 import type { ConfigContext } from 'expo/config';
+import fc from 'fast-check';
+import { domainToASCII } from 'node:url';
 
 import appConfig, { checkedShopDomain } from './app.config';
 
@@ -25,12 +27,18 @@ describe('the shop domain setting', () => {
     expect(() => checkedShopDomain(domain)).toThrow(`Write "${written}".`);
   });
 
-  it.each(['', 'shop..example', '-shop.example', 'shop_example', 'xn--a.example'])(
-    'is refused as %p, which is no host at all',
-    (domain) => {
-      expect(() => checkedShopDomain(domain)).toThrow('shopDomain in src/settings.ts');
-    },
-  );
+  // Punycode that stands for a control character, for no character at all, or for plain ASCII.
+  it.each([
+    '',
+    'shop..example',
+    '-shop.example',
+    'shop_example',
+    'xn--a.example',
+    'xn--99999999.example',
+    'xn--ls8h.xn--.example',
+  ])('is refused as %p, which is no host at all', (domain) => {
+    expect(() => checkedShopDomain(domain)).toThrow('shopDomain in src/settings.ts');
+  });
 
   it.each(['shop.example', 'xn--bcher-kva.example', 'my-shop2.co.uk'])(
     'is taken as %p',
@@ -38,6 +46,17 @@ describe('the shop domain setting', () => {
       expect(checkedShopDomain(domain)).toBe(domain);
     },
   );
+
+  it('is taken as any international domain in the punycode form the address parser writes', () => {
+    const letter = fc.constantFrom(...'abcxyzäöüßéçñøåæğışçأبتثجحخدمنهوي中文字한국어ру');
+    fc.assert(
+      fc.property(fc.array(letter, { minLength: 1, maxLength: 12 }), (letters) => {
+        const domain = domainToASCII(`${letters.join('')}.example`);
+        fc.pre(domain !== '');
+        expect(checkedShopDomain(domain)).toBe(domain);
+      }),
+    );
+  });
 
   it('is checked by the app config, which stops on a bad one', () => {
     const context = { config: {} } as ConfigContext;

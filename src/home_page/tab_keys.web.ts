@@ -49,8 +49,8 @@ export const useTabKeys: TabKeysPart['useTabKeys'] = (count, selectedIndex, onTa
         event.preventDefault();
         tabs[next]?.focus();
       };
-      // The browser's Pressable takes the element's key events, which the phone typings lack.
-      return { tabIndex: index === selectedIndex ? 0 : -1, onKeyDown } as PressableProps;
+      // The browser's Pressable hands on the element's own key events, not the phones' key event.
+      return { tabIndex: index === selectedIndex ? 0 : -1, onKeyDown } as unknown as PressableProps;
     },
   };
   return keys;

@@ -206,8 +206,8 @@ describe('reading an address with the URL parser', () => {
   });
 
   // Where the two differ by design. The oracle reads user info, other schemes and hosts with
-  // characters no host name has (the URL parser it hands them to has no IDNA on the phones); the app
-  // reads none of them as a page of the shop. The oracle keeps an escaped "." segment as data,
+  // characters no host name has (the URL parser it hands them to has no IDNA on the phones, and
+  // maps some of them to nothing); the app reads none of them as a page of the shop or its origin. The oracle keeps an escaped "." segment as data,
   // where web engines and the URL parser take it for a dot segment (as the language rule always
   // has): it is given the address with those escapes decoded.
   const noPageOfTheShop = (address: string) => {
@@ -223,7 +223,7 @@ describe('reading an address with the URL parser', () => {
     address.replace(/^[^?#]*/, (head) => head.replace(/%2E/gi, '.'));
   const readsLikeFastUri = (address: string) => {
     const locale = noPageOfTheShop(address) ? undefined : oracleLocaleOfPage(address);
-    const shopOrigin = oracleIsShopOrigin(dotsDecoded(address));
+    const shopOrigin = !noPageOfTheShop(address) && oracleIsShopOrigin(dotsDecoded(address));
     expect([address, localeOfPage(address)]).toEqual([address, locale]);
     expect([address, isShopOrigin(address)]).toEqual([address, shopOrigin]);
   };

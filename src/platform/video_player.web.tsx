@@ -4,7 +4,7 @@ import 'expo-modules-core';
 // The asset registry is used by this library and by the home screen's code, both fetched after the
 // first frame: kept in the first bundle, it is not split into a third script that the page would
 // have to load before anything else.
-import '@react-native/assets-registry/registry';
+import 'react-native/asset-registry';
 import type { VideoView } from 'expo-video';
 import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 
