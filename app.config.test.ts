@@ -1,5 +1,5 @@
 import type { ConfigContext } from 'expo/config';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { domainToASCII } from 'node:url';
 
 import appConfig, { checkedShopDomain } from './app.config';
