@@ -423,9 +423,11 @@ async function readPlist(path) {
 }
 
 // The strings file prebuild writes for a locale: `key = "text";` lines.
+// A `.strings` file's entries; prebuild writes the keys quoted (as Xcode does) or bare.
 async function readStrings(path) {
   const text = await readFile(path, 'utf8').catch(() => '');
-  return Object.fromEntries([...text.matchAll(/^(\w+) = "(.*)";$/gm)].map((m) => [m[1], m[2]]));
+  const entries = text.matchAll(/^(?:"(\w+)"|(\w+)) = "(.*)";$/gm);
+  return Object.fromEntries([...entries].map((m) => [m[1] ?? m[2], m[3]]));
 }
 
 async function checkIos(copy, appCode) {
