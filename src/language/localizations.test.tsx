@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import { hideLaunchScreen } from '../platform/launch_screen';
 import { renderWithProviders } from '../test_utils';
@@ -145,6 +145,24 @@ describe('Localizations', () => {
     expect(held.loads).toEqual(['ar_SA']);
     expect(shown).toEqual(['ar_SA rtl']);
   });
+
+  // The system's own direction (on iOS, React Native's, which no longer follows the device's
+  // locale) is never what turns the app: its first frame already has the start locale's.
+  it.each([
+    [true, enUS, 'ltr'],
+    [false, arSA, 'rtl'],
+  ])(
+    'draws its first frame in the start locale’s direction, the system’s right to left being %p',
+    async (systemRightToLeft, locale, direction) => {
+      const isRTL = jest.replaceProperty(I18nManager, 'isRTL', systemRightToLeft);
+      const providers = [ownTexts, basicLocaleResources];
+      await preloadLocalizations(providers, [enUS, arSA], locale);
+      render(app(locale, providers));
+      expect(rootDirection()).toBe(direction);
+      expect(shown).toEqual([`${localeTag(locale)} ${direction}`]);
+      isRTL.restore();
+    },
+  );
 
   it('leaves a load made ahead for other providers alone', async () => {
     const held = new HeldProvider();
