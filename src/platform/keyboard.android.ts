@@ -24,7 +24,7 @@ export function watchKeyboard(onChange: () => void): () => void {
 }
 watchKeyboard satisfies KeyboardPart['watchKeyboard'];
 
-// A floating keyboard or one beside the window leaves an inset at or below the bars: negative.
+// A floating keyboard, or one beside the window, leaves an inset no higher than the bars: 0 or less.
 function heightOf(metrics: KeyboardMetrics | null | undefined): number {
   const height = metrics?.height;
   return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0;
