@@ -18,6 +18,7 @@ import type {
   WebViewHandlers,
 } from '../platform/web_view/web_view.shared';
 import type { WebViewSettings } from '../platform/web_view/web_view_settings';
+import { KeyboardAvoidingArea, TabBarSlot } from './keyboard_area';
 import { localeOfPage } from './language_rule';
 import { answerPermissionRequest } from './permission_rule';
 import { refreshAction } from './refresh_action';
@@ -123,8 +124,9 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
     const items = tabs.map(({ glyph, textKey }) => ({ glyph, label: translate(textKey) }));
     return (
       <View testID="home-page" style={[styles.page, { direction }]}>
-        <View
+        <KeyboardAvoidingArea
           testID="web-view-area"
+          bottomInset={insets.bottom}
           style={[
             styles.body,
             { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
@@ -149,15 +151,15 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
             onUpdateVisitedHistory={this.onUpdateVisitedHistory}
             onPermissionRequest={this.onPermissionRequest}
           />
-        </View>
-        <View style={{ paddingBottom: insets.bottom }}>
+        </KeyboardAvoidingArea>
+        <TabBarSlot bottomInset={insets.bottom}>
           <TabBar
             label={translate('tabBar.label')}
             items={items}
             selectedIndex={this._selectedIndex}
             onTap={this._onItemTapped}
           />
-        </View>
+        </TabBarSlot>
       </View>
     );
   }

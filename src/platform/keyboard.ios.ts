@@ -1,0 +1,13 @@
+import type { KeyboardPart } from './keyboard.shared';
+
+/** WebKit moves the page for its keyboard by itself: the app's layout stays as it is. */
+export function keyboardHeight(): number {
+  return 0;
+}
+keyboardHeight satisfies KeyboardPart['keyboardHeight'];
+
+/** Nothing to watch: the height never changes from 0. */
+export function watchKeyboard(): () => void {
+  return () => undefined;
+}
+watchKeyboard satisfies KeyboardPart['watchKeyboard'];
