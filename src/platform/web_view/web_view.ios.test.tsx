@@ -152,7 +152,7 @@ describe('iOS web view, when a page fails to open', () => {
   it('gives way to the next page that loads, and follows the texts of each render', () => {
     const { props, rerender } = show(IosWebView);
     act(() => latest().onError(event(offline)));
-    const arabic = { title: 'تعذّر', hint: 'اسحب', retry: 'أعد' };
+    const arabic = { title: 'تعذّر', hint: 'اسحب', retry: 'أعد', stopped: 'توقّفت' };
     rerender(<IosWebView {...props} texts={{ ...props.texts, loadFailure: arabic }} />);
     expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
       `تعذّر${offline.description}اسحبأعد`,
