@@ -17,8 +17,6 @@ export class ProcessEnds {
     const now = performance.now();
     this.times.push(now);
     while (this.times.length > keepsEndingCount) this.times.shift();
-    return (
-      this.times.length === keepsEndingCount && now - this.times[0]! < keepsEndingWindow
-    );
+    return this.times.length === keepsEndingCount && now - this.times[0]! < keepsEndingWindow;
   }
 }

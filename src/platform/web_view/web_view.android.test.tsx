@@ -90,6 +90,7 @@ describe('Android web view, when its renderer has gone', () => {
   const gone = () => latest().onRenderProcessGone(event({ url: `${shop}/brands`, didCrash: true }));
   // The native views in the tree, one per mounted web view.
   const nativeViews = () => screen.queryAllByTestId('native-web-view');
+  afterEach(() => jest.useRealTimers());
 
   beforeEach(() => {
     backHandlers.length = 0;
@@ -181,6 +182,5 @@ describe('Android web view, when its renderer has gone', () => {
     expect(latest().source).toEqual({ uri: `${shop}/categories` });
     expect(nativeViews()).toHaveLength(1);
     expect(Commands.loadUrl).not.toHaveBeenCalled();
-    jest.useRealTimers();
   });
 });
