@@ -3,10 +3,10 @@ import { BackHandler, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { LoadFailureNotice } from './load_failure_notice';
-import { ProcessEnds } from './process_ends';
 import type { PullToRefreshController } from './pull_to_refresh';
 import {
   useController,
+  ProcessEnds,
   useCreationProps,
   useNativeWebView,
   usePermissionRequests,

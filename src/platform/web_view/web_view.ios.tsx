@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { LoadFailureNotice } from './load_failure_notice';
-import { ProcessEnds } from './process_ends';
 import {
   useController,
+  ProcessEnds,
   useCreationProps,
   useNativeWebView,
   usePermissionRequests,
