@@ -39,6 +39,7 @@ describe('CodegenLoader', () => {
       title: 'This page could not be opened',
       hint: 'Pull the page down or tap Try again to try again.',
       retry: 'Try again',
+      stopped: 'The page stopped working several times in a row.',
     },
   };
   const arabic = {
@@ -61,6 +62,7 @@ describe('CodegenLoader', () => {
       title: 'تعذّر فتح هذه الصفحة',
       hint: 'اسحب الصفحة إلى الأسفل أو اضغط «إعادة المحاولة» للمحاولة مرة أخرى.',
       retry: 'إعادة المحاولة',
+      stopped: 'توقّفت الصفحة عن العمل عدة مرات متتالية.',
     },
   };
 

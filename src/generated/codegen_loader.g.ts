@@ -21,6 +21,7 @@ const englishTexts = {
     title: 'This page could not be opened',
     hint: 'Pull the page down or tap Try again to try again.',
     retry: 'Try again',
+    stopped: 'The page stopped working several times in a row.',
   },
 } as const satisfies TextMap;
 
@@ -49,6 +50,7 @@ const arabicTexts: Texts<typeof englishTexts> = {
     title: 'تعذّر فتح هذه الصفحة',
     hint: 'اسحب الصفحة إلى الأسفل أو اضغط «إعادة المحاولة» للمحاولة مرة أخرى.',
     retry: 'إعادة المحاولة',
+    stopped: 'توقّفت الصفحة عن العمل عدة مرات متتالية.',
   },
 };
 

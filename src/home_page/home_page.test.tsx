@@ -194,9 +194,11 @@ describe('visited pages', () => {
       title: 'This page could not be opened',
       hint: 'Pull the page down or tap Try again to try again.',
       retry: 'Try again',
+      stopped: 'The page stopped working several times in a row.',
     });
     await visit(`${shop}/ar-sa/`);
     expect(texts().retry).toBe('إعادة المحاولة');
+    expect(texts().stopped).toBe('توقّفت الصفحة عن العمل عدة مرات متتالية.');
   });
 
   it.each([

@@ -143,6 +143,7 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
                 title: translate('loadFailure.title'),
                 hint: translate('loadFailure.hint'),
                 retry: translate('loadFailure.retry'),
+                stopped: translate('loadFailure.stopped'),
               },
             }}
             onWebViewCreated={this.onWebViewCreated}

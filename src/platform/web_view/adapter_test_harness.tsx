@@ -26,7 +26,12 @@ const settingsOf = new Map<unknown, EmbeddedWebViewProps['settings']>([
   [IosWebView, { ...crossPlatformWebViewOptions, ...iosOptions }],
 ]);
 
-export const english = { title: 'Could not open', hint: 'Pull down to retry.', retry: 'Retry' };
+export const english = {
+  title: 'Could not open',
+  hint: 'Pull down to retry.',
+  retry: 'Retry',
+  stopped: 'It kept stopping.',
+};
 
 export function creationProps(WebView: typeof AndroidWebView) {
   const refresh = jest.fn();

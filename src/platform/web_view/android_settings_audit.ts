@@ -77,7 +77,7 @@ export const androidSettingsAudit = {
   useHybridComposition: 'default',
   // The component intercepts no requests.
   useShouldInterceptRequest: 'default',
-  // No onRenderProcessGone is given.
+  // The owner hears of no renderer that has gone: the view answers it itself, with a new view.
   useOnRenderProcessGone: 'default',
   overScrollMode: { prop: 'overScrollMode', values: { 0: 'always', 1: 'content', 2: 'never' } },
   // A view draws its scroll bars inside, overlaid.

@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { event, latest, shop, show } from './adapter_test_harness';
-import { libraryRenders, resetLibrary } from './native_component.fake';
+import { libraryMounts, libraryRenders, resetLibrary } from './native_component.fake';
 import { EmbeddedWebView as AndroidWebView } from './web_view.android';
 
 jest.mock('react-native-webview', () =>
@@ -83,5 +83,104 @@ describe('Android web view', () => {
     const error = event({ url: `${shop}/`, code: -2, description: 'offline' });
     act(() => latest().onError(error));
     expect(error.preventDefault).toHaveBeenCalled();
+  });
+});
+
+describe('Android web view, when its renderer has gone', () => {
+  const gone = () => latest().onRenderProcessGone(event({ url: `${shop}/brands`, didCrash: true }));
+  // The native views in the tree, one per mounted web view.
+  const nativeViews = () => screen.queryAllByTestId('native-web-view');
+  afterEach(() => jest.useRealTimers());
+
+  beforeEach(() => {
+    backHandlers.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+  });
+
+  it('puts exactly one new web view in place of the dead one, at the address shown, as it was created', () => {
+    const { props, controller } = show(AndroidWebView);
+    act(() => latest().onLoadProgress(event({ url: `${shop}/brands`, progress: 0.4 })));
+    act(() => latest().onNavigationStateChange({ url: `${shop}/brands`, canGoBack: true }));
+    controller.reload();
+    const { source, nativeConfig, ...created } = latest();
+    act(gone);
+    expect(libraryMounts.count).toBe(2);
+    expect(nativeViews()).toHaveLength(1);
+    const { source: newSource, nativeConfig: newConfig, ...recreated } = latest();
+    expect(newSource).toEqual({ uri: `${shop}/brands` });
+    // The same settings and handlers, the same native props (pull and permissions).
+    expect(recreated).toEqual(created);
+    expect(newConfig).toBe(nativeConfig);
+    // The owner's controller reaches the new view; the owner hears of nothing else.
+    controller.reload();
+    const views = jest.mocked(Commands.reload).mock.calls.map(([view]) => view);
+    expect(views).toHaveLength(2);
+    expect(views[1]).not.toBe(views[0]);
+    expect(props.onWebViewCreated).toHaveBeenCalledTimes(1);
+    expect(props.onUpdateVisitedHistory).not.toHaveBeenCalled();
+    // The new view has no page to go back to.
+    expect(pressBack()).toBe('system');
+    expect(source).toEqual({ uri: `${shop}/ar-sa/` });
+  });
+
+  it.each([
+    ['before any page was shown', [], `${shop}/ar-sa/`],
+    ['after a tab page was asked for, before it showed', [`${shop}/brands`], `${shop}/brands`],
+  ])('opens the last address asked for %s', (_case, asked, address) => {
+    const { controller } = show(AndroidWebView);
+    for (const url of asked) controller.load({ url });
+    act(gone);
+    expect(latest().source).toEqual({ uri: address });
+  });
+
+  it('opens a page asked for while the new view is on its way in that view, sending the dead one nothing', () => {
+    const { controller, props } = show(AndroidWebView);
+    act(() => {
+      gone();
+      controller.load({ url: `${shop}/offers` });
+      controller.reload();
+      props.pullToRefreshController.beginRefreshing();
+      props.pullToRefreshController.endRefreshing();
+    });
+    expect(libraryMounts.count).toBe(2);
+    expect(latest().source).toEqual({ uri: `${shop}/offers` });
+    for (const command of Object.values(Commands)) expect(command).not.toHaveBeenCalled();
+  });
+
+  it('shows the notice after three ends within a minute, and its retry makes the view anew', () => {
+    jest.useFakeTimers();
+    const { controller, props, refresh } = show(AndroidWebView);
+    act(() => latest().onLoadProgress(event({ url: `${shop}/brands`, progress: 0.4 })));
+    act(gone);
+    jest.advanceTimersByTime(30_000);
+    act(gone);
+    jest.advanceTimersByTime(29_999);
+    act(() => props.pullToRefreshController.beginRefreshing());
+    act(gone);
+    expect(libraryMounts.count).toBe(3);
+    expect(nativeViews()).toHaveLength(0);
+    expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
+      'Could not openIt kept stopping.Pull down to retry.Retry',
+    );
+    expect(props.pullToRefreshController.refreshing).toBe(false);
+    // The retry runs the refresh, which on Android is the controller's reload.
+    refresh.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    act(() => controller.reload());
+    expect(libraryMounts.count).toBe(4);
+    expect(latest().source).toEqual({ uri: `${shop}/brands` });
+    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
+    // Within the minute still: one more end brings the notice straight back.
+    act(gone);
+    expect(screen.getByTestId('load-failure-notice')).toBeTruthy();
+    // A tab page asked for from the notice opens in a new view.
+    act(() => controller.load({ url: `${shop}/categories` }));
+    expect(latest().source).toEqual({ uri: `${shop}/categories` });
+    expect(nativeViews()).toHaveLength(1);
+    expect(Commands.loadUrl).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,12 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { BackHandler } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { BackHandler, View } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { LoadFailureNotice } from './load_failure_notice';
+import type { PullToRefreshController } from './pull_to_refresh';
 import {
   useController,
+  ProcessEnds,
   useCreationProps,
   useNativeWebView,
   usePermissionRequests,
@@ -11,6 +14,7 @@ import {
   useShownAddress,
   webViewStyles,
   type NativeWebViewHandle,
+  type ShownAddress,
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { androidSettingsAudit } from './android_settings_audit';
@@ -20,12 +24,19 @@ import { webViewPropsFor } from './web_view_settings';
  * Android's web view. The library reports a visited-history update as a load start; the view
  * asks the owner about each permission request (a grant then goes through the system's runtime
  * permissions) and carries the pull-down gesture itself, inside the native view. The system's
- * back action goes back through the view's page history.
+ * back action goes back through the view's page history. When the system ends the page's
+ * renderer, the view is made anew in place of the dead one.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
-  const native = useNativeWebView();
   const shown = useShownAddress();
+  const [place, renewal] = useRenewal(
+    creation.initialRequest.url,
+    useNativeWebView(),
+    shown,
+    creation.pullToRefreshController,
+  );
+  const { native } = renewal;
   const controller = useController(native.loadUrl, native, shown);
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
@@ -35,35 +46,136 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     creation.onWebViewCreated(controller);
   }, [creation, controller]);
 
-  // Made once: a later prop change would make the library send the native view its address again.
-  return useMemo(
-    () => (
-      <WebView
-        {...webViewPropsFor(creation.settings, 'android', androidSettingsAudit)}
-        source={{ uri: creation.initialRequest.url }}
-        style={webViewStyles.webView}
-        nativeConfig={{ component: native.component, props: { ...permissionProps, ...pullProps } }}
-        onLoadStart={({ nativeEvent }) =>
-          creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined)
-        }
-        onNavigationStateChange={noteNavigation}
-        onLoad={({ nativeEvent }) => shown.note(nativeEvent.url)}
-        onLoadProgress={({ nativeEvent }) => {
-          shown.note(nativeEvent.url);
-          creation.onProgressChanged(controller, progressPercent(nativeEvent.progress));
-        }}
-        onError={(event) => {
-          // The system's own error page stays in view instead of the library's cover.
-          event.preventDefault();
-          const { url, code, description } = event.nativeEvent;
-          creation.onReceivedError(controller, url || undefined, code, description);
-        }}
+  // The same props for every native web view: the settings, the native view's own and the
+  // handlers.
+  const viewProps = useMemo(
+    (): WebViewProps => ({
+      ...webViewPropsFor(creation.settings, 'android', androidSettingsAudit),
+      style: webViewStyles.webView,
+      nativeConfig: { component: native.component, props: { ...permissionProps, ...pullProps } },
+      onLoadStart: ({ nativeEvent }) =>
+        creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined),
+      onNavigationStateChange: noteNavigation,
+      onLoad: ({ nativeEvent }) => shown.note(nativeEvent.url),
+      onLoadProgress: ({ nativeEvent }) => {
+        shown.note(nativeEvent.url);
+        creation.onProgressChanged(controller, progressPercent(nativeEvent.progress));
+      },
+      onError: (event) => {
+        // The system's own error page stays in view instead of the library's cover.
+        event.preventDefault();
+        const { url, code, description } = event.nativeEvent;
+        creation.onReceivedError(controller, url || undefined, code, description);
+      },
+      onRenderProcessGone: () => {
+        // A new view has no page to go back to.
+        noteNavigation({ canGoBack: false });
+        renewal.renderProcessGone();
+      },
+    }),
+    [creation, controller, native, shown, permissionProps, pullProps, noteNavigation, renewal],
+  );
+  // Made once per native web view: a later prop change would make the library send the native
+  // view its address again. A new key is a new native web view, and the old one, unmounted, is
+  // destroyed.
+  const webView = useMemo(
+    () => <WebView key={place.key} {...viewProps} source={{ uri: place.url }} />,
+    [viewProps, place],
+  );
+
+  if (!place.stopped) return webView;
+  return (
+    <View style={webViewStyles.webView}>
+      <LoadFailureNotice
+        texts={props.texts.loadFailure}
+        reason={props.texts.loadFailure.stopped}
+        pullToRefresh={creation.pullToRefreshController}
       />
-    ),
-    [creation, controller, native, shown, permissionProps, pullProps, noteNavigation],
+    </View>
   );
 }
 EmbeddedWebView satisfies WebViewPart['EmbeddedWebView'];
+
+/** The native web view in place: the key it is made under and its first address. */
+interface Place {
+  readonly key: number;
+  readonly url: string;
+  /** The renderer kept ending: the failed-page notice stands in place of a web view. */
+  readonly stopped: boolean;
+}
+
+/**
+ * Once its renderer has gone, a web view can never draw or load again: the system's contract is
+ * that the app takes it out, destroys it and makes a new one. This is the one case where the web
+ * view is created again: under a new key, at the address shown (or the last one asked for, when
+ * none was shown yet), with the same settings, handlers and pull-to-refresh controller; the
+ * owner's controller goes on reaching whichever view is in place. A renderer that keeps ending
+ * gets the failed-page notice instead, and its retry makes the view anew.
+ */
+function useRenewal(
+  initialUrl: string,
+  native: NativeWebViewHandle,
+  shown: ShownAddress,
+  pullToRefresh: PullToRefreshController,
+) {
+  const [place, setPlace] = useState<Place>({ key: 0, url: initialUrl, stopped: false });
+  const [renewal] = useState(() => {
+    // Whether commands reach the view in place: not once its renderer has gone, until a new view
+    // is in place.
+    let live = true;
+    let stopped = false;
+    let requested = initialUrl;
+    const ends = new ProcessEnds();
+    const renew = (url: string) => {
+      stopped = false;
+      setPlace(({ key }) => ({ key: key + 1, url, stopped: false }));
+    };
+    const whenLive =
+      <A extends unknown[]>(command: (...args: A) => void) =>
+      (...args: A) => {
+        if (live) command(...args);
+      };
+    const handle: NativeWebViewHandle = {
+      component: native.component,
+      loadUrl: (url) => {
+        requested = url;
+        if (live) native.loadUrl(url);
+        else renew(url);
+      },
+      reload: () => {
+        if (live) native.reload();
+        else if (stopped) renew(shown.get() ?? requested);
+        // Otherwise the new view is on its way, with the page.
+      },
+      goBack: whenLive(native.goBack),
+      // The requests of a view that has gone are denied as it is destroyed.
+      answerPermissionRequest: whenLive(native.answerPermissionRequest),
+      endRefreshing: whenLive(native.endRefreshing),
+    };
+    return {
+      native: handle,
+      renderProcessGone: () => {
+        if (!live) return;
+        live = false;
+        if (ends.keepsEnding()) {
+          stopped = true;
+          setPlace((last) => ({ ...last, stopped: true }));
+          // The notice runs an indicator of its own, for its retry.
+          pullToRefresh.endRefreshing();
+        } else renew(shown.get() ?? requested);
+      },
+      /** A native view is mounted, and the commands' handle holds it. */
+      placed: () => {
+        live = true;
+      },
+    };
+  });
+  // Runs once the new native view's ref is set, before anything can send it a command.
+  useLayoutEffect(() => {
+    if (!place.stopped) renewal.placed();
+  }, [renewal, place]);
+  return [place, renewal] as const;
+}
 
 /**
  * The system's back action, button or gesture, goes one page back while the view has a page to

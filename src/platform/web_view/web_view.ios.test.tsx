@@ -5,7 +5,7 @@ import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 import { localeOfPage } from '../../home_page/language_rule';
 import { enUS } from '../../language/locale';
 import { event, latest, nativeProps, shop, show } from './adapter_test_harness';
-import { resetLibrary } from './native_component.fake';
+import { libraryMounts, resetLibrary } from './native_component.fake';
 import { EmbeddedWebView as IosWebView } from './web_view.ios';
 
 jest.mock('react-native-webview', () =>
@@ -152,12 +152,50 @@ describe('iOS web view, when a page fails to open', () => {
   it('gives way to the next page that loads, and follows the texts of each render', () => {
     const { props, rerender } = show(IosWebView);
     act(() => latest().onError(event(offline)));
-    const arabic = { title: 'تعذّر', hint: 'اسحب', retry: 'أعد' };
+    const arabic = { title: 'تعذّر', hint: 'اسحب', retry: 'أعد', stopped: 'توقّفت' };
     rerender(<IosWebView {...props} texts={{ ...props.texts, loadFailure: arabic }} />);
     expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
       `تعذّر${offline.description}اسحبأعد`,
     );
     act(() => latest().onLoad(event({ url: `${shop}/brands` })));
+    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
+  });
+});
+
+describe('iOS web view, when its content process ended', () => {
+  const ended = () => latest().onContentProcessDidTerminate(event({ url: '' }));
+  afterEach(() => jest.useRealTimers());
+
+  it('loads the page shown again in the same view, and the owner hears of nothing', () => {
+    const { props } = show(IosWebView);
+    act(() => nativeProps().onUrlChange(event({ url: `${shop}/brands` })));
+    act(ended);
+    expect(Commands.reload).toHaveBeenCalledTimes(1);
+    expect(libraryMounts.count).toBe(1);
+    expect(latest().source).toEqual({ uri: `${shop}/ar-sa/` });
+    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
+    expect(props.onWebViewCreated).toHaveBeenCalledTimes(1);
+    expect(props.onUpdateVisitedHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the notice after three ends within a minute; its retry reloads, and the next page takes its place', async () => {
+    jest.useFakeTimers();
+    const { controller, props } = show(IosWebView);
+    act(ended);
+    jest.advanceTimersByTime(59_999);
+    act(ended);
+    act(() => props.pullToRefreshController.beginRefreshing());
+    act(ended);
+    expect(Commands.reload).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('load-failure-notice')).toHaveTextContent(
+      'Could not openIt kept stopping.Pull down to retry.Retry',
+    );
+    expect(props.pullToRefreshController.refreshing).toBe(false);
+    // Before any page was shown, the retry's refresh (the address shown, loaded) reloads the first.
+    await expect(controller.currentAddress()).resolves.toBe(`${shop}/ar-sa/`);
+    act(() => controller.load({ url: `${shop}/ar-sa/` }));
+    expect(Commands.reload).toHaveBeenCalledTimes(3);
+    act(() => latest().onLoad(event({ url: `${shop}/ar-sa/` })));
     expect(screen.queryByTestId('load-failure-notice')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { WebView } from 'react-native-webview';
 import { LoadFailureNotice } from './load_failure_notice';
 import {
   useController,
+  ProcessEnds,
   useCreationProps,
   useNativeWebView,
   usePermissionRequests,
@@ -29,7 +30,7 @@ interface Source {
  * redirect hop or a failed load), asks the owner about each media-capture request, and carries
  * the pull-down gesture itself. WebKit has no error page of its own: a page that fails to open
  * gets the app's notice in its place, and counts as the page shown, so that a refresh tries it
- * again.
+ * again. When WebKit ends the page's content process, the page shown is loaded again.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
@@ -38,6 +39,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const [source, setSource] = useState<Source>({ uri: creation.initialRequest.url });
   // The system's reason why the last page failed to open, until the next one loads.
   const [failure, setFailure] = useState<string>();
+  // Whether the content process kept ending, until the next page loads.
+  const [stopped, setStopped] = useState(false);
+  const [processEnds] = useState(() => new ProcessEnds());
 
   const [load] = useState(() => (url: string) => {
     // The view ignores a new source for the address it shows: that page is reloaded instead.
@@ -69,6 +73,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     return { component: native.component, props: nativeProps };
   }, [creation, controller, native, shown, permissionProps, pullProps]);
 
+  const reason = stopped ? props.texts.loadFailure.stopped : failure;
   return (
     <View style={webViewStyles.webView}>
       <WebView
@@ -79,6 +84,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         onLoad={({ nativeEvent }) => {
           shown.note(nativeEvent.url);
           setFailure(undefined);
+          setStopped(false);
         }}
         onLoadProgress={({ nativeEvent }) => {
           shown.note(nativeEvent.url);
@@ -93,11 +99,23 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
           shown.note(url || source.uri);
           setFailure(description);
         }}
+        onContentProcessDidTerminate={() => {
+          // WebKit leaves the view blank. Its reload (the library's, as patched) opens the back
+          // and forward list's current page, or the source when no page was shown yet.
+          if (!processEnds.keepsEnding()) {
+            native.reload();
+            return;
+          }
+          // It kept ending: the notice instead, whose retry reloads the same way.
+          shown.note(shown.get() ?? source.uri);
+          setStopped(true);
+          creation.pullToRefreshController.endRefreshing();
+        }}
       />
-      {failure !== undefined && (
+      {reason !== undefined && (
         <LoadFailureNotice
           texts={props.texts.loadFailure}
-          reason={failure}
+          reason={reason}
           pullToRefresh={creation.pullToRefreshController}
         />
       )}

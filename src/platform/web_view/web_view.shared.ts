@@ -60,6 +60,8 @@ export interface LoadFailureTexts {
   readonly title: string;
   /** That pulling down or the button tries again. */
   readonly hint: string;
+  /** The reason it gives when the page's web engine kept stopping. */
+  readonly stopped: string;
   /** The button's label. */
   readonly retry: string;
 }
@@ -68,14 +70,18 @@ export interface LoadFailureTexts {
 export interface WebViewTexts {
   /** The line that stands in the web view's place where the system embeds none (a browser). */
   readonly unavailable: string;
-  /** The notice where a page failed to open (iOS; Android's shows the system's error page). */
+  /**
+   * The notice where a page failed to open (iOS; Android's shows the system's error page) or its
+   * web engine kept stopping (both).
+   */
   readonly loadFailure: LoadFailureTexts;
 }
 
 /**
  * What a web view is created with. It reads all of it once, when it is first mounted: later
  * renders with other values change nothing, and give it no page to load. The exception is
- * `texts`, read at every render so that what the view shows follows the app's language.
+ * `texts`, read at every render so that what the view shows follows the app's language. (Should
+ * the system end the page's process, the view recovers by itself, with what it was created with.)
  */
 export interface EmbeddedWebViewProps extends WebViewHandlers {
   readonly initialRequest: PageRequest;

@@ -54,7 +54,10 @@ describe('where the system has no web view', () => {
         pullToRefreshController={
           new PullToRefreshController({ enabled: true, color: '' }, jest.fn())
         }
-        texts={{ unavailable: notice, loadFailure: { title: '', hint: '', retry: '' } }}
+        texts={{
+          unavailable: notice,
+          loadFailure: { title: '', hint: '', retry: '', stopped: '' },
+        }}
         {...handlers}
       />
     );

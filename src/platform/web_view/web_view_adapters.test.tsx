@@ -22,11 +22,12 @@ beforeEach(() => {
   resetLibrary();
   jest.clearAllMocks();
 });
+afterEach(() => jest.useRealTimers());
 
 describe.each([
-  ['Android', AndroidWebView],
-  ['iOS', IosWebView],
-])('%s web view', (_system, WebView) => {
+  ['Android', AndroidWebView, 'onRenderProcessGone'],
+  ['iOS', IosWebView, 'onContentProcessDidTerminate'],
+])('%s web view', (_system, WebView, processEnded) => {
   it('is created once, with the initial request, and reports itself created once', () => {
     const { props, rerender } = show(WebView);
     expect(latest().source).toEqual({ uri: `${shop}/ar-sa/` });
@@ -41,6 +42,24 @@ describe.each([
     expect(latest().source).toEqual({ uri: `${shop}/ar-sa/` });
     expect(latest().javaScriptEnabled).toBe(true);
     expect(props.onWebViewCreated).toHaveBeenCalledTimes(1);
+  });
+
+  // The waits before each end of the page's process, and whether the last one brings the notice.
+  it.each([
+    ['three ends within a minute', [0, 30_000, 29_999], true],
+    ['a third end a minute after the first', [0, 30_000, 30_000], false],
+    ['two ends at once', [0, 0], false],
+    ['three ends within a minute, after an older one', [0, 70_000, 1, 1], true],
+  ])('recovers from its process ending, until %s', (_case, waits, notice) => {
+    jest.useFakeTimers();
+    show(WebView);
+    const noticeShown = () => screen.queryByTestId('load-failure-notice') !== null;
+    for (const wait of waits) {
+      expect(noticeShown()).toBe(false);
+      jest.advanceTimersByTime(wait);
+      act(() => latest()[processEnded](event({ url: `${shop}/brands` })));
+    }
+    expect(noticeShown()).toBe(notice);
   });
 
   it('reports progress as a whole percentage and errors with their details', () => {
