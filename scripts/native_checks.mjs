@@ -428,6 +428,61 @@ async function checkJavaSyntax(scratch) {
   }
 }
 
+// Without the Android classes javac resolves nothing in the glue, but the plain-Java classes
+// compile here: every member the patched Java and Kotlin name on them (through a field, a getter or
+// a local of their type, or the class itself) is one they have.
+async function checkPlainJavaUses(classes) {
+  const strip = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+  const glue = [];
+  for (const file of await patchedFiles('.java', '.kt')) {
+    if (!plainJava.some((name) => file.endsWith(`/${name}.java`))) {
+      glue.push({ file, text: strip(await readFile(join(projectRoot, file), 'utf8')) });
+    }
+  }
+  const unknown = [];
+  let uses = 0;
+  for (const name of plainJava) {
+    const qualified = `com.reactnativecommunity.webview.${name}`;
+    const members = new Set(
+      [
+        ...(await run('javap', ['-public', '-cp', classes, qualified])).matchAll(/ (\w+)(?:\(|;)/g),
+      ].map((m) => m[1]),
+    );
+    const folder = join(classes, 'com', 'reactnativecommunity', 'webview');
+    for (const file of await readdir(folder)) {
+      const nested = new RegExp(`^${name}\\$(\\w+)\\.class$`).exec(file);
+      if (nested) members.add(nested[1]);
+    }
+    for (const { file, text } of glue) {
+      // Java fields and getters of the type, Kotlin properties made of it.
+      const receivers = [
+        ...text.matchAll(new RegExp(`\\b${name}(?:<[^>]*>)?\\s+(\\w+)\\s*[=;(]`, 'g')),
+        ...text.matchAll(
+          new RegExp(
+            `\\b(?:val|var)\\s+(\\w+)\\s*(?::\\s*${name}\\b[^=\\n]*)?=\\s*${name}\\(`,
+            'g',
+          ),
+        ),
+      ].map((m) => m[1]);
+      const patterns = [
+        ...receivers.map((receiver) => `\\b${receiver}(?:\\(\\))?\\s*(?:\\.|::)\\s*(\\w+)`),
+        `\\b${name}\\.(\\w+)`,
+      ];
+      for (const pattern of patterns) {
+        for (const [, member] of text.matchAll(new RegExp(pattern, 'g'))) {
+          uses++;
+          if (!members.has(member)) unknown.push(`${file.replace(/^.*\//, '')}: ${name}.${member}`);
+        }
+      }
+    }
+  }
+  check(
+    'java: the glue names only members the plain-Java classes have',
+    uses > 0 && unknown.length === 0,
+    unknown.length ? `unknown: ${unknown.join(', ')}` : 'no use found',
+  );
+}
+
 // The patches' plain-Java classes need no Android class, so they compile and run their unit tests
 // here with Debian's JUnit.
 async function checkJava(scratch) {
@@ -450,6 +505,7 @@ async function checkJava(scratch) {
       join(projectRoot, 'scripts', 'java', `${name}Test.java`),
     ]),
   ]);
+  await checkPlainJavaUses(classes);
   for (const name of plainJava) {
     const outcome = await run('java', [
       '-cp',
