@@ -453,9 +453,9 @@ async function checkPlainJavaUses(classes) {
       const nested = new RegExp(`^${name}\\$(\\w+)\\.class$`).exec(file);
       if (nested) members.add(nested[1]);
     }
-    for (const { file, text } of glue) {
-      // Java fields and getters of the type, Kotlin properties made of it.
-      const receivers = [
+    // Java fields and getters of the type, Kotlin properties made of it, in any of the files.
+    const receivers = glue.flatMap(({ text }) =>
+      [
         ...text.matchAll(new RegExp(`\\b${name}(?:<[^>]*>)?\\s+(\\w+)\\s*[=;(]`, 'g')),
         ...text.matchAll(
           new RegExp(
@@ -463,11 +463,13 @@ async function checkPlainJavaUses(classes) {
             'g',
           ),
         ),
-      ].map((m) => m[1]);
-      const patterns = [
-        ...receivers.map((receiver) => `\\b${receiver}(?:\\(\\))?\\s*(?:\\.|::)\\s*(\\w+)`),
-        `\\b${name}\\.(\\w+)`,
-      ];
+      ].map((m) => m[1]),
+    );
+    const patterns = [
+      ...receivers.map((receiver) => `\\b${receiver}(?:\\(\\))?\\s*(?:\\.|::)\\s*(\\w+)`),
+      `\\b${name}\\.(\\w+)`,
+    ];
+    for (const { file, text } of glue) {
       for (const pattern of patterns) {
         for (const [, member] of text.matchAll(new RegExp(pattern, 'g'))) {
           uses++;
