@@ -1,8 +1,9 @@
 // Proves the phone builds without a phone toolchain: the installed web view library carries the
-// app's patches and its native code matches the interfaces its codegen component definition generates, both Hermes
-// bundles compile with the patched events, the plain-Java part of the patches passes its unit
-// test, and the native projects that prebuild generates carry the app's name, permissions, usage
-// texts and push set-up.
+// app's patches and its native code matches the interfaces its codegen component definition
+// generates, every patched Java, Kotlin and Objective-C file parses, both Hermes bundles compile
+// with the patched events, the plain-Java part of the patches passes its unit tests, and the
+// native projects that prebuild generates carry the app's name, permissions, usage texts and push
+// set-up.
 import { existsSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
 import { Buffer } from 'node:buffer';
@@ -15,6 +16,9 @@ import { npx, run as runIn } from '../e2e/support/expo.mjs';
 import { appSetting } from '../e2e/support/settings.mjs';
 
 const require = createRequire(import.meta.url);
+const Parser = require('tree-sitter');
+const Kotlin = require('@tree-sitter-grammars/tree-sitter-kotlin');
+const ObjectiveC = require('tree-sitter-objc');
 const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 // The plist parser that the config plugins themselves write with.
 const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
@@ -50,6 +54,18 @@ const webViewSources = join(
   'reactnativecommunity',
   'webview',
 );
+// React Native's Android sources, where the view manager's base classes are.
+const reactNativeSources = join(
+  projectRoot,
+  'node_modules',
+  'react-native',
+  'ReactAndroid',
+  'src',
+  'main',
+  'java',
+);
+// The patches' plain-Java classes, each with its unit test in scripts/java.
+const plainJava = ['RNCWebViewPermissionRequests', 'RNCWebViewPullGesture'];
 // Debian's junit4 package.
 const junitJars = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 // Android permissions the app declares for the web view's media capture, and the template's ones
@@ -183,8 +199,23 @@ async function checkCodegen(scratch) {
     javaMethods.length > 0 && missingJava.length === 0,
     `missing or mistyped: ${missingJava.join(', ')}`,
   );
+  // The other way: an override the interface lacks, and no base class declares, fails the build.
+  const generated = javaMethods.map(({ name, types }) => `${name}(${types.join(', ')})`);
+  const inherited = await inheritedMethods(manager);
+  const overrides = [
+    ...manager.matchAll(/@Override\s+(?:@\w+(?:\([^)]*\))?\s+)*[\w<>\[\], ]+?\s(\w+)\(([^)]*)\)/g),
+  ].map((m) => ({ name: m[1], signature: `${m[1]}(${parameterTypes(m[2]).join(', ')})` }));
+  const unknown = overrides
+    .filter(({ name, signature }) => !generated.includes(signature) && !inherited.has(name))
+    .map(({ signature }) => signature);
+  check(
+    'codegen: every override in the Android manager is a generated method or a base class one',
+    overrides.length > 0 && inherited.size > 0 && unknown.length === 0,
+    `not in RNCWebViewManagerInterface nor a base class: ${unknown.join(', ')}`,
+  );
 
   const helpers = await readFile(join(out, 'RCTComponentViewHelpers.h'), 'utf8');
+  // Every command of the generated protocol, each of which the component view implements.
   const protocol = helpers.slice(helpers.indexOf('@protocol'), helpers.indexOf('@end'));
   const selectors = [...protocol.matchAll(/^- \(void\)(\w+)/gm)].map((m) => m[1]);
   const componentView = await readFile(join(webViewLibrary, 'apple', 'RNCWebView.mm'), 'utf8');
@@ -205,22 +236,181 @@ async function checkCodegen(scratch) {
   }
 }
 
-// The Java files the patches add or change, from their diff headers.
-async function patchedJavaFiles() {
+// The names of the methods the manager's base classes and their interfaces declare, found by
+// walking its `extends` and `implements` (Java) or supertypes (Kotlin) through React Native's
+// sources; types from elsewhere (Android's, the generated interface) are not walked.
+async function inheritedMethods(manager) {
+  const sources = new Map();
+  for (const file of await filesUnder(reactNativeSources)) {
+    const match = /([A-Z]\w*)\.(java|kt)$/.exec(file);
+    if (match && !sources.has(match[1])) sources.set(match[1], file);
+  }
+  // The supertypes in a declaration's header, without type arguments and constructor calls.
+  const supertypes = (header) => {
+    let plain = header;
+    for (let previous; previous !== plain;) {
+      previous = plain;
+      plain = plain.replace(/<[^<>]*>/g, '').replace(/\([^()]*\)/g, '');
+    }
+    const after = /(?:\bextends\b|\bimplements\b|\)?\s:\s)([\s\S]*)$/.exec(plain);
+    return after ? [...after[1].matchAll(/\b([A-Z]\w*)/g)].map((m) => m[1]) : [];
+  };
+  const names = new Set();
+  const seen = new Set();
+  const header = (text, name) =>
+    new RegExp(`(?:class|interface)\\s+${name}\\b([^{]*)`).exec(text)?.[1] ?? '';
+  const queue = supertypes(header(manager, 'RNCWebViewManager'));
+  while (queue.length) {
+    const name = queue.shift();
+    if (seen.has(name) || !sources.has(name)) continue;
+    seen.add(name);
+    const text = await readFile(sources.get(name), 'utf8');
+    const java =
+      /^\s*(?:@\w+(?:\([^)]*\))?\s+)*(?:(?:public|protected|abstract|static|final|synchronized|default)\s+)+[\w<>[\],.?@ ]+?\s(\w+)\s*\(/gm;
+    const kotlin = /\bfun\s+(?:<[^>]*>\s*)?(?:[\w.]+\.)?(\w+)\s*\(/g;
+    for (const [, method] of text.matchAll(sources.get(name).endsWith('.kt') ? kotlin : java))
+      names.add(method);
+    queue.push(...supertypes(header(text, name)));
+  }
+  return names;
+}
+
+// The files the patches add or change whose names end with one of extensions, from their diff
+// headers.
+async function patchedFiles(...extensions) {
   const files = [];
   for (const patch of (await readdir(join(projectRoot, 'patches'))).filter((f) =>
     f.endsWith('.patch'),
   )) {
     const text = await readFile(join(projectRoot, 'patches', patch), 'utf8');
-    for (const [, path] of text.matchAll(/^\+\+\+ b\/(\S+\.java)$/gm)) files.push(path);
+    for (const [, path] of text.matchAll(/^\+\+\+ b\/(\S+)$/gm)) {
+      if (extensions.some((extension) => path.endsWith(extension))) files.push(path);
+    }
   }
   return files;
+}
+
+// The syntax tree's error and missing nodes, innermost first: what the parser could not read.
+function syntaxErrors(language, text) {
+  const parser = new Parser();
+  parser.setLanguage(language);
+  // The node binding reads long texts in pieces.
+  const tree = parser.parse((index) => text.slice(index, index + 4096) || null);
+  const errors = [];
+  const visit = (node) => {
+    const broken = node.children.filter((child) => child.hasError || child.isMissing);
+    if ((node.isError || node.isMissing) && broken.length === 0) errors.push(node);
+    else for (const child of broken) visit(child);
+  };
+  visit(tree.rootNode);
+  return errors;
+}
+
+const position = (node) => `${node.startPosition.row + 1}:${node.startPosition.column + 1}`;
+
+// Kotlin is not compiled here (see the README), but tree-sitter's Kotlin grammar reads the
+// library's files without an error: any error is one.
+async function checkKotlinSyntax() {
+  const files = await patchedFiles('.kt');
+  check('kotlin: the patches change Kotlin files', files.length > 0, 'none found in patches/');
+  for (const file of files) {
+    const errors = syntaxErrors(Kotlin, await readFile(join(projectRoot, file), 'utf8'));
+    check(
+      `kotlin: ${file.replace(/^.*\//, '')} parses`,
+      errors.length === 0,
+      errors
+        .map((node) => `${node.isMissing ? `missing ${node.type}` : 'error'} at ${position(node)}`)
+        .join(', '),
+    );
+  }
+}
+
+// What the Objective-C grammar reads in place of what it cannot know: it runs no preprocessor, so
+// both branches of every conditional are read (the directives' lines left empty) and the
+// Foundation annotation macros and nullability qualifiers are dropped; in Objective-C++ the C++
+// is spelled as its Objective-C look-alike (a lambda as a block, `a::b` as one name, casts and
+// `std` types without their template arguments, `auto` as `id`). Lines stay where they are.
+function objectiveCReading(file, text) {
+  let reading = text
+    .replace(/^[ \t]*#[ \t]*(?:if|ifdef|ifndef|elif|else|endif)\b.*$/gm, '')
+    .replace(/^[ \t]*NS_ASSUME_NONNULL_(?:BEGIN|END)[ \t]*$/gm, '')
+    .replace(/\bAPI_AVAILABLE\((?:[^()]|\([^()]*\))*\)/g, '')
+    .replace(/\(\s*(?:nonnull|nullable|_Nonnull|_Nullable)\s+(?:const\s+)?/g, '(');
+  if (file.endsWith('.mm')) {
+    reading = reading
+      .replace(/\[(?:self|=|&)?\]\s*\(/g, '^(')
+      .replace(
+        /\b(static_cast|static_pointer_cast|dynamic_cast|std::\w+)<(?:[^<>;()]|<[^<>;()]*>)*>/g,
+        '$1',
+      )
+      .replace(/::/g, '_')
+      .replace(/^using namespace .*$/gm, '')
+      .replace(/\bauto\b/g, 'id');
+  }
+  return reading;
+}
+
+// An error read the same way wherever it is, names, numbers and strings alike: a missing token
+// with the line it is missing from, an error by its first three tokens (where the grammar's
+// recovery cuts a misread construct varies with what precedes it).
+function errorShape(text, node) {
+  const shape = (part) =>
+    part
+      .replace(/@?"(?:[^"\\]|\\.)*"/g, 's')
+      .replace(/\b\d+(?:\.\d+)?\b/g, '0')
+      .replace(/[A-Za-z_]\w*/g, 'x')
+      .replace(/\s+/g, ' ')
+      .trim();
+  if (node.isMissing) {
+    return `missing ${node.type} in ${shape(text.split('\n')[node.startPosition.row])}`;
+  }
+  const first = shape(text.slice(node.startIndex, node.endIndex).split('\n')[0]);
+  return `error ${(first.match(/[xs0]|[^\sxs0]/g) ?? []).slice(0, 3).join(' ')}`;
+}
+
+// The Objective-C grammar misreads parts of the library's own files (Objective-C++ above all),
+// so the misreadings of each file's clean copy, the patches reversed, are its baseline: an error
+// read in no shape the clean copy has is the patch's.
+async function checkObjectiveCSyntax(scratch) {
+  const files = await patchedFiles('.m', '.mm', '.h');
+  check('objective-c: the patches change Objective-C files', files.length > 0, 'none found');
+  const clean = join(scratch, 'clean');
+  for (const file of files) {
+    await mkdir(join(clean, file, '..'), { recursive: true });
+    await cp(join(projectRoot, file), join(clean, file));
+  }
+  for (const patch of (await readdir(join(projectRoot, 'patches'))).filter((f) =>
+    f.endsWith('.patch'),
+  )) {
+    const include = files.map((file) => `--include=${file}`);
+    await runIn(
+      'git',
+      ['apply', '--reverse', ...include, join(projectRoot, 'patches', patch)],
+      clean,
+    );
+  }
+  for (const file of files) {
+    const errors = async (root) => {
+      const text = objectiveCReading(file, await readFile(join(root, file), 'utf8'));
+      return syntaxErrors(ObjectiveC, text).map((node) => ({
+        node,
+        shape: errorShape(text, node),
+      }));
+    };
+    const baseline = new Set((await errors(clean)).map(({ shape }) => shape));
+    const added = (await errors(projectRoot)).filter(({ shape }) => !baseline.has(shape));
+    check(
+      `objective-c: ${file.replace(/^.*\//, '')} parses as its clean copy does`,
+      added.length === 0,
+      added.map(({ node, shape }) => `${shape} at ${position(node)}`).join('; '),
+    );
+  }
 }
 
 // The Android classes are not here, so javac stops after parsing: a syntax error fails, a
 // reference it cannot resolve is never looked at.
 async function checkJavaSyntax(scratch) {
-  const files = await patchedJavaFiles();
+  const files = await patchedFiles('.java');
   check('java: the patches change Java files', files.length > 0, 'none found in patches/');
   for (const file of files) {
     const outcome = await run('javac', [
@@ -238,7 +428,65 @@ async function checkJavaSyntax(scratch) {
   }
 }
 
-// The permission bookkeeping needs no Android class, so it runs here with Debian's JUnit.
+// Without the Android classes javac resolves nothing in the glue, but the plain-Java classes
+// compile here: every member the patched Java and Kotlin name on them (through a field, a getter or
+// a local of their type, or the class itself) is one they have.
+async function checkPlainJavaUses(classes) {
+  const strip = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+  const glue = [];
+  for (const file of await patchedFiles('.java', '.kt')) {
+    if (!plainJava.some((name) => file.endsWith(`/${name}.java`))) {
+      glue.push({ file, text: strip(await readFile(join(projectRoot, file), 'utf8')) });
+    }
+  }
+  const unknown = [];
+  let uses = 0;
+  for (const name of plainJava) {
+    const qualified = `com.reactnativecommunity.webview.${name}`;
+    const members = new Set(
+      [
+        ...(await run('javap', ['-public', '-cp', classes, qualified])).matchAll(/ (\w+)(?:\(|;)/g),
+      ].map((m) => m[1]),
+    );
+    const folder = join(classes, 'com', 'reactnativecommunity', 'webview');
+    for (const file of await readdir(folder)) {
+      const nested = new RegExp(`^${name}\\$(\\w+)\\.class$`).exec(file);
+      if (nested) members.add(nested[1]);
+    }
+    // Java fields and getters of the type, Kotlin properties made of it, in any of the files.
+    const receivers = glue.flatMap(({ text }) =>
+      [
+        ...text.matchAll(new RegExp(`\\b${name}(?:<[^>]*>)?\\s+(\\w+)\\s*[=;(]`, 'g')),
+        ...text.matchAll(
+          new RegExp(
+            `\\b(?:val|var)\\s+(\\w+)\\s*(?::\\s*${name}\\b[^=\\n]*)?=\\s*${name}\\(`,
+            'g',
+          ),
+        ),
+      ].map((m) => m[1]),
+    );
+    const patterns = [
+      ...receivers.map((receiver) => `\\b${receiver}(?:\\(\\))?\\s*(?:\\.|::)\\s*(\\w+)`),
+      `\\b${name}\\.(\\w+)`,
+    ];
+    for (const { file, text } of glue) {
+      for (const pattern of patterns) {
+        for (const [, member] of text.matchAll(new RegExp(pattern, 'g'))) {
+          uses++;
+          if (!members.has(member)) unknown.push(`${file.replace(/^.*\//, '')}: ${name}.${member}`);
+        }
+      }
+    }
+  }
+  check(
+    'java: the glue names only members the plain-Java classes have',
+    uses > 0 && unknown.length === 0,
+    unknown.length ? `unknown: ${unknown.join(', ')}` : 'no use found',
+  );
+}
+
+// The patches' plain-Java classes need no Android class, so they compile and run their unit tests
+// here with Debian's JUnit.
 async function checkJava(scratch) {
   const missing = junitJars.filter((jar) => !existsSync(jar));
   if (missing.length) {
@@ -248,27 +496,30 @@ async function checkJava(scratch) {
   const classes = join(scratch, 'classes');
   const classPath = [classes, ...junitJars].join(':');
   await run('javac', [
+    '-Xlint:all,-path',
+    '-Werror',
     '-d',
     classes,
     '-cp',
     classPath,
-    join(webViewSources, 'RNCWebViewPermissionRequests.java'),
-    join(projectRoot, 'scripts', 'java', 'RNCWebViewPermissionRequestsTest.java'),
+    ...plainJava.flatMap((name) => [
+      join(webViewSources, `${name}.java`),
+      join(projectRoot, 'scripts', 'java', `${name}Test.java`),
+    ]),
   ]);
-  const outcome = await run('java', [
-    '-cp',
-    classPath,
-    'org.junit.runner.JUnitCore',
-    'com.reactnativecommunity.webview.RNCWebViewPermissionRequestsTest',
-  ]).then(
-    (output) => ({ passed: /^OK \(\d+ tests?\)/m.test(output), output }),
-    (error) => ({ passed: false, output: error.message }),
-  );
-  check(
-    'java: the pending permission requests pass their unit test',
-    outcome.passed,
-    outcome.output,
-  );
+  await checkPlainJavaUses(classes);
+  for (const name of plainJava) {
+    const outcome = await run('java', [
+      '-cp',
+      classPath,
+      'org.junit.runner.JUnitCore',
+      `com.reactnativecommunity.webview.${name}Test`,
+    ]).then(
+      (output) => ({ passed: /^OK \(\d+ tests?\)/m.test(output), output }),
+      (error) => ({ passed: false, output: error.message }),
+    );
+    check(`java: ${name} passes its unit test`, outcome.passed, outcome.output);
+  }
 }
 
 async function checkBundles(scratch) {
@@ -539,6 +790,8 @@ try {
   await stage('web view patches', checkPatches);
   await stage('web view codegen', () => checkCodegen(scratch));
   await stage('web view Java syntax', () => checkJavaSyntax(scratch));
+  await stage('web view Kotlin syntax', checkKotlinSyntax);
+  await stage('web view Objective-C syntax', () => checkObjectiveCSyntax(scratch));
   await stage('web view plain Java', () => checkJava(scratch));
   await stage('android and ios export', () => checkBundles(scratch));
   await stage('prebuild and its native projects', async () => {

@@ -74,6 +74,16 @@ describe('iOS web view', () => {
       [`${shop}/checkout/done`],
     ],
     [
+      // The native view reports the committed page, not the address of the load the app started.
+      'a page committing just as the app starts loading an Arabic one, which then fails',
+      [
+        ['onLoadProgress', `${shop}/ar-sa/`, 0.1],
+        ['onUrlChange', `${shop}/offers`],
+        ['onError', `${shop}/ar-sa/`],
+      ],
+      [`${shop}/offers`],
+    ],
+    [
       'a load that fails after an Arabic hop',
       [
         ['onLoadProgress', `${shop}/ar-sa/login`, 0.1],
