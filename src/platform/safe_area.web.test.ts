@@ -2,9 +2,27 @@
  * @jest-environment jsdom
  */
 // The tests run as iOS: the browser's variant is named by its file.
-import { act, renderHook } from '@testing-library/react-native';
+import { act, createElement } from 'react';
+import { createRoot } from 'react-dom/client';
 
+import type { EdgeInsets } from './safe_area.shared';
 import { useSafeAreaInsets } from './safe_area.web';
+
+// The hook in a page of its own, as the browser's renderer runs it.
+function renderInsets() {
+  const result: { current?: EdgeInsets; first?: EdgeInsets } = {};
+  function Probe() {
+    result.current = useSafeAreaInsets();
+    result.first ??= result.current;
+    return null;
+  }
+  const root = createRoot(document.createElement('div'));
+  act(() => root.render(createElement(Probe)));
+  return { result, unmount: () => act(() => root.unmount()) };
+}
+
+// React's act() warns unless the environment says it is a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('safe area in a browser', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -18,7 +36,9 @@ describe('safe area in a browser', () => {
     });
     padding.top = '47px';
     const before = document.body.innerHTML;
-    const { result, unmount } = renderHook(() => useSafeAreaInsets());
+    const { result, unmount } = renderInsets();
+    // Already the first render keeps clear of the insets.
+    expect(result.first).toEqual({ top: 47, right: 0, bottom: 0, left: 0 });
     expect(result.current).toEqual({ top: 47, right: 0, bottom: 0, left: 0 });
     padding.bottom = '34.5px';
     act(() => void window.dispatchEvent(new Event('resize')));
