@@ -1,5 +1,10 @@
 import { launchChromium } from '../e2e/support/chromium.mjs';
-import { appearances, paints, recordAppearances } from '../e2e/support/page_probes.mjs';
+import {
+  appearances,
+  paints,
+  recordAppearances,
+  recordVideoPicture,
+} from '../e2e/support/page_probes.mjs';
 import { serveStatic } from '../e2e/support/static_server.mjs';
 import { summary } from './stats.mjs';
 
@@ -16,19 +21,28 @@ export const homeRuns = 21;
 const splashCreated = 'splash screen created';
 
 // What the page weighs once the last of its testIDs shows: the bytes it has transferred (each
-// response's headers and body as they came over the wire) and its JS heap after a full garbage
-// collection.
+// response's headers and body as they came over the wire, compressed where the server compressed
+// it), the same with every body as it would come uncompressed, and its JS heap after a full
+// garbage collection.
 async function pageWeight(context, page) {
-  const transferred = await page.evaluate(() =>
-    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-      .map((entry) => entry.transferSize)
-      .reduce((sum, size) => sum + size, 0),
-  );
+  const { transferred, uncompressed } = await page.evaluate(() => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    const sum = (size) => entries.map(size).reduce((total, value) => total + value, 0);
+    return {
+      transferred: sum((entry) => entry.transferSize),
+      uncompressed: sum(
+        (entry) => entry.transferSize - entry.encodedBodySize + entry.decodedBodySize,
+      ),
+    };
+  });
   const devTools = await context.newCDPSession(page);
   await devTools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devTools.send('Runtime.getHeapUsage');
   await devTools.detach();
-  return { transferred, heap: usedSize };
+  return { transferred, uncompressed, heap: usedSize };
 }
 
 // One cold start in a fresh browser profile: when each testID first entered the page and when
@@ -41,6 +55,7 @@ async function coldStart(browser, url, testIds, weigh = false) {
   });
   try {
     await recordAppearances(context, testIds);
+    if (weigh && testIds.includes('splash-screen')) await recordVideoPicture(context);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -56,8 +71,18 @@ async function coldStart(browser, url, testIds, weigh = false) {
     if (testIds.includes('splash-screen') && created === undefined) {
       throw new Error(`the splash set no "${splashCreated}" mark`);
     }
+    const picture = await page.evaluate(() => window.__videoPicture);
+    if (weigh && testIds.includes('splash-screen') && picture === undefined) {
+      throw new Error("the splash video's picture was never drawn");
+    }
     const weight = weigh ? await pageWeight(context, page) : undefined;
-    return { inserted: await appearances(page), painted: await paints(page), created, weight };
+    return {
+      inserted: await appearances(page),
+      painted: await paints(page),
+      created,
+      picture,
+      weight,
+    };
   } finally {
     await context.close();
   }
@@ -118,6 +143,9 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
       homeStarts.map((start) => start.inserted['home-page'] - start.created),
     ),
     homeAfterNavigation: summary(homeStarts.map((start) => start.inserted['home-page'])),
+    videoPictureAfterFirstFrame: summary(
+      homeStarts.map((start) => start.picture - start.painted['splash-screen']),
+    ),
     heapAtHome: figure(
       (run) => run.app.weight.heap,
       (run) => run.blank.weight.heap,
@@ -126,6 +154,11 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
     bytesAtHome: figure(
       (run) => run.app.weight.transferred,
       (run) => run.blank.weight.transferred,
+      homePairs,
+    ),
+    uncompressedBytesAtHome: figure(
+      (run) => run.app.weight.uncompressed,
+      (run) => run.blank.weight.uncompressed,
       homePairs,
     ),
   };

@@ -1,14 +1,26 @@
 // `npm run web` on a machine without a desktop browser, in a terminal as a user would start it.
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { after, describe, it } from 'node:test';
+import { createServer } from 'node:net';
+import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { appSetting } from './support/settings.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-const port = 8097;
-const address = `http://localhost:${port}`;
+
+/** A port no process listens on now: the system's pick, let go at once. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 // `script` gives the command a terminal of its own, as an interactive shell would.
 const hasScript = spawnSync('script', ['--version']).status === 0;
 
@@ -23,6 +35,12 @@ function withoutDesktop() {
 describe('npm run web without a desktop browser', { skip: !hasScript && 'no script(1)' }, () => {
   let server;
   let output = '';
+  let port;
+  let address;
+  before(async () => {
+    port = await freePort();
+    address = `http://localhost:${port}`;
+  });
   after(() => {
     // The server and everything it started share the process group that `script` leads.
     if (server?.exitCode === null) process.kill(-server.pid, 'SIGTERM');

@@ -56,9 +56,10 @@ after(async () => {
 
 /**
  * A fresh browser profile in `locale`, with `stored` (if given) written to the app's storage
- * once, before the app first runs. Uncaught page errors are collected in `errors`.
+ * once, before the app first runs, and `network` (if given) set up on the profile just before the
+ * app's page is opened. Uncaught page errors are collected in `errors`.
  */
-async function openApp(locale, stored) {
+async function openApp(locale, stored, network) {
   const context = await browser.newContext({ locale, viewport: phone });
   await recordAppearances(context, ['splash-screen', 'home-page']);
   const page = await context.newPage();
@@ -71,6 +72,8 @@ async function openApp(locale, stored) {
     await page.goto(seed);
     await page.evaluate(([key, value]) => localStorage.setItem(key, value), [storageKey, stored]);
   }
+  // A network of the test's own from here on, with what lifts it as `context.unblock`.
+  if (network) context.unblock = await network(context);
   await page.goto(server.url);
   return { context, page, errors };
 }
@@ -436,6 +439,65 @@ describe('a connection that drops the deferred scripts for the first seconds', (
       }
     },
   );
+});
+
+describe('a connection that fails every request after the page itself', () => {
+  const unreachable = {
+    en: 'The shop could not be reached. The app will go on by itself once it can.',
+    ar: 'تعذّر الوصول إلى المتجر. سيتابع التطبيق من تلقاء نفسه حين يتمكّن من ذلك.',
+  };
+  // The browser's language for one, the stored choice for the other.
+  for (const [language, locale, stored] of [
+    ['en', 'en-US', undefined],
+    ['ar', 'en-US', 'ar_SA'],
+  ]) {
+    it(
+      `says so in ${language === 'ar' ? 'Arabic' : 'English'}, and starts by itself once they go through`,
+      timed,
+      async () => {
+        const { context, page, errors } = await openApp(locale, stored, async (context) => {
+          // The page's HTML comes; every other request fails while blocked.
+          let blocked = true;
+          await context.route('**/*', (route) => {
+            const { pathname } = new URL(route.request().url());
+            if (blocked && pathname !== '/' && pathname !== '/__seed__') {
+              return route.abort('internetdisconnected');
+            }
+            return route.fallback();
+          });
+          return () => (blocked = false);
+        });
+        let loads = 0;
+        page.on('load', () => (loads += 1));
+        try {
+          const message = page.getByRole('alert');
+          await message.waitFor({ state: 'visible', timeout: 10_000 });
+          await screenshot(page, `${locale}-${stored ?? 'nothing'}-entry-unreachable`);
+          assert.equal(await message.innerText(), unreachable[language]);
+          assert.equal(await message.getAttribute('lang'), language);
+          assert.equal(await page.getByTestId('splash-screen').count(), 0, 'no app yet');
+          context.unblock();
+          // The network coming back is what a browser reports; the growing waits would also do.
+          await context.setOffline(true);
+          await context.setOffline(false);
+          await page.getByTestId('splash-screen').waitFor({ timeout: 10_000 });
+          assert.equal(await page.getByRole('alert').count(), 0, 'the message is gone');
+          await waitForHome(page);
+          await assertLanguage(page, language);
+          assert.equal(loads, 0, 'the page was not reloaded');
+          if (stored) {
+            assert.equal(
+              await page.evaluate((key) => localStorage.getItem(key), storageKey),
+              stored,
+            );
+          }
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      },
+    );
+  }
 });
 
 describe('the web page', () => {

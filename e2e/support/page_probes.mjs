@@ -27,6 +27,41 @@ export function recordAppearances(context, testIds) {
   }, testIds);
 }
 
+/**
+ * Makes every page of `context` note in `window.__videoPicture` when the frame that first shows
+ * the splash video's picture is drawn (the <video> under testID "splash-video" holds a picture and
+ * has a size), in milliseconds since the navigation began. It checks once per frame, from the
+ * moment the element enters the page.
+ */
+export function recordVideoPicture(context) {
+  return context.addInitScript(() => {
+    const shown = (video) => {
+      const { width, height } = video.getBoundingClientRect();
+      return video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && width > 0 && height > 0;
+    };
+    const watch = (video) => {
+      requestAnimationFrame(() => {
+        if (!video.isConnected) return;
+        if (!shown(video)) {
+          watch(video);
+          return;
+        }
+        // As for the testIDs: the message posted from the frame callback arrives once it is drawn.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (window.__videoPicture ??= performance.now());
+        channel.port2.postMessage(undefined);
+      });
+    };
+    const observer = new MutationObserver(() => {
+      const video = document.querySelector('[data-testid="splash-video"] video');
+      if (!video) return;
+      observer.disconnect();
+      watch(video);
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
 /** The appearance times noted so far on `page`, by testID. */
 export function appearances(page) {
   return page.evaluate(() => ({ ...window.__appearances }));

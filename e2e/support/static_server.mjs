@@ -1,7 +1,10 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs, promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +24,32 @@ const contentTypes = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
 };
+
+// What a production host compresses: text, and fonts and icons that are not compressed already.
+// Videos and pictures are sent as they are.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
+
+// Files whose names carry a hash of their content never change under that name.
+const hashedName = /[.-][0-9a-f]{16,}\./;
+
+// Each file is compressed once, at the level hosts commonly use, as a host that keeps compressed
+// copies does: a request pays no compression time.
+const compressed = new Map();
+function gzipped(path, info) {
+  const key = `${path}:${info.mtimeMs}`;
+  if (!compressed.has(key)) compressed.set(key, readFile(path).then(promisify(gzip)));
+  return compressed.get(key);
+}
 
 async function fileAt(path) {
   try {
@@ -42,13 +71,17 @@ function parseRange(header, size) {
   return start <= end && start < size ? { start, end } : null;
 }
 
-function send(response, path, info, rangeHeader) {
+async function send(request, response, path, info) {
+  const extension = extname(path).toLowerCase();
   const headers = {
-    'Content-Type': contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
     'Accept-Ranges': 'bytes',
-    'Cache-Control': 'no-store',
+    // Hashed files are kept for a year; the page itself is asked for again every time.
+    'Cache-Control': hashedName.test(basename(path))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
   };
-  const range = parseRange(rangeHeader, info.size);
+  const range = parseRange(request.headers.range, info.size);
   if (range === null) {
     response.writeHead(416, { ...headers, 'Content-Range': `bytes */${info.size}` }).end();
     return;
@@ -62,15 +95,29 @@ function send(response, path, info, rangeHeader) {
     createReadStream(path, range).pipe(response);
     return;
   }
+  const accepted = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  if (compressible.has(extension)) headers.Vary = 'Accept-Encoding';
+  if (accepted && compressible.has(extension)) {
+    const body = await gzipped(path, info);
+    response.writeHead(200, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+    });
+    response.end(body);
+    return;
+  }
   response.writeHead(200, { ...headers, 'Content-Length': info.size });
   createReadStream(path).pipe(response);
 }
 
 /**
- * Serves the folder `root` on 127.0.0.1 at a free port; any path that names no file gets
- * index.html, as a single-page app expects. Resolves to `{ url, close }`.
+ * Serves the folder `root` on 127.0.0.1 at `port` (a free one by default), as a production host
+ * serves a single-page app: any path that names no file gets index.html, text is sent
+ * gzip-compressed to a browser that accepts it, and hashed files may be cached for good. Resolves
+ * to `{ url, close }`.
  */
-export async function serveStatic(folder) {
+export async function serveStatic(folder, port = 0) {
   const root = resolve(folder);
   const index = join(root, 'index.html');
   const server = createServer(async (request, response) => {
@@ -85,7 +132,7 @@ export async function serveStatic(folder) {
     const inside = path === root || path.startsWith(root.endsWith(sep) ? root : root + sep);
     const info = inside ? await fileAt(path) : undefined;
     if (info) {
-      send(response, path, info, request.headers.range);
+      await send(request, response, path, info);
       return;
     }
     const indexInfo = await fileAt(index);
@@ -93,19 +140,33 @@ export async function serveStatic(folder) {
       response.writeHead(404).end();
       return;
     }
-    send(response, index, indexInfo, undefined);
+    await send(
+      { headers: { 'accept-encoding': request.headers['accept-encoding'] } },
+      response,
+      index,
+      indexInfo,
+    );
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
+    server.listen(port, '127.0.0.1', resolve);
   });
-  const { port } = server.address();
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${server.address().port}/`,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
       }),
   };
+}
+
+// `npm run serve`: the export in dist/ (or the folder named) at http://127.0.0.1:8081 (or --port).
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { values, positionals } = parseArgs({
+    allowPositionals: true,
+    options: { port: { type: 'string', default: '8081' } },
+  });
+  const { url } = await serveStatic(positionals[0] ?? 'dist', Number(values.port));
+  console.log(`Serving ${resolve(positionals[0] ?? 'dist')} at ${url}`);
 }

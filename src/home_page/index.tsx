@@ -1,6 +1,5 @@
 import { Component, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { traceRejection } from '../dev_trace';
 import type { TextKey } from '../generated/codegen_loader.g';
@@ -9,6 +8,8 @@ import { localesEqual, arSA } from '../language/locale';
 import type { LayoutDirection } from '../language/direction_view.shared';
 import { useLayoutDirection } from '../language/localizations';
 import { operatingSystem } from '../platform/os';
+import { useSafeAreaInsets } from '../platform/safe_area';
+import type { EdgeInsets } from '../platform/safe_area.shared';
 import { PullToRefreshController } from '../platform/web_view/pull_to_refresh';
 import { EmbeddedWebView } from '../platform/web_view/web_view';
 import type {

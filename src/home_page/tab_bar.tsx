@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TabGlyph } from './tab_glyphs';
 import { TabIcon } from './tab_icon';
 import { useTabKeys } from './tab_keys';
+import { TabTouchArea } from './tab_touch_area';
 
 /** One item of the bar: its glyph and its label. */
 export interface TabItem {
@@ -40,16 +41,15 @@ export function TabBar({
         const selected = index === selectedIndex;
         const color = selected ? selectedTabColor : unselectedTabColor;
         return (
-          <Pressable
+          <TabTouchArea
             key={item.glyph}
             testID={`tab-${index}`}
-            role="tab"
-            aria-label={item.label}
-            aria-selected={selected}
+            label={item.label}
+            selected={selected}
             style={styles.item}
             onPress={() => onTap(index)}
-            {...keys.propsFor(index)}
-            ref={keys.refFor(index)}
+            keys={keys.propsFor(index)}
+            tabRef={keys.refFor(index)}
           >
             {/* The glyph is a private-use character: read aloud it would only be noise. */}
             <View style={styles.icon} aria-hidden>
@@ -58,7 +58,7 @@ export function TabBar({
             <Text numberOfLines={1} style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}>
               {item.label}
             </Text>
-          </Pressable>
+          </TabTouchArea>
         );
       })}
     </View>

@@ -36,8 +36,8 @@ export const useTabKeys: TabKeysPart['useTabKeys'] = (count, selectedIndex, onTa
     },
     propsFor: (index) => {
       const onKeyDown = (event: KeyboardEvent) => {
-        // Enter already presses the focused tab; Space does so for a button only.
-        if (event.key === ' ') {
+        // Enter and Space open the focused tab, as on a button.
+        if (event.key === 'Enter' || event.key === ' ') {
           event.preventDefault();
           onTap(index);
           return;
@@ -49,7 +49,7 @@ export const useTabKeys: TabKeysPart['useTabKeys'] = (count, selectedIndex, onTa
         event.preventDefault();
         tabs[next]?.focus();
       };
-      // The browser's Pressable hands on the element's own key events, not the phones' key event.
+      // The browser's view hands on the element's own key events, not the phones' key event.
       return { tabIndex: index === selectedIndex ? 0 : -1, onKeyDown } as unknown as PressableProps;
     },
   };

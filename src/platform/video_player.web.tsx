@@ -1,12 +1,5 @@
-// The browser's player extends the Expo runtime's SharedObject without loading that runtime
-// itself: loaded here first, the player does not depend on what the app happened to import before.
-import 'expo-modules-core';
-// The asset registry is used by this library and by the home screen's code, both fetched after the
-// first frame: kept in the first bundle, it is not split into a third script that the page would
-// have to load before anything else.
-import 'react-native/asset-registry';
-import type { VideoView } from 'expo-video';
-import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { afterFrameDrawn } from './after_frame.web';
 import {
@@ -18,16 +11,9 @@ import {
   type VideoPlayerViewProps,
 } from './video_player.shared';
 
-type BrowserPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
-
-/** The library's player for the splash, with the view that shows it. */
-interface LoadedPlayer {
-  readonly player: BrowserPlayer;
-  readonly View: typeof VideoView;
-}
-
-// In a browser the player is the page's <video> element: nothing loads or plays before the view
-// has put one on the page, so the controller follows that element once it is there.
+// In a browser the player is the page's own <video> element: nothing loads or plays before the
+// view has put one on the page, so the controller follows that element once it is there. No video
+// library is loaded for it: the element is all a packed video at full volume, played once, needs.
 class BrowserVideoController implements VideoPlayerController {
   value: VideoPlayerValue = unpreparedValue;
   private element: HTMLVideoElement | undefined;
@@ -35,10 +21,12 @@ class BrowserVideoController implements VideoPlayerController {
   private resumeOnShow = false;
   private disposed = false;
   private preparation: { resolve: () => void; reject: (error: Error) => void } | undefined;
-  private player: BrowserPlayer | undefined;
-  private library: Promise<LoadedPlayer> | undefined;
 
-  constructor(private readonly asset: number) {
+  /** The video's address: a browser's bundle gives a packed asset as the address it is served at. */
+  readonly source: string;
+
+  constructor(asset: number) {
+    this.source = String(asset);
     document.addEventListener('visibilitychange', this.followVisibility);
   }
 
@@ -55,28 +43,6 @@ class BrowserVideoController implements VideoPlayerController {
       this.start(element);
     }
   };
-
-  /**
-   * The library's browser player for the asset, with the view that takes it; made once. The library
-   * is a bundle of its own, fetched right after the first frame: nothing of it is needed before the
-   * <video> element is made. A failed fetch is tried again by the next call.
-   */
-  load(): Promise<LoadedPlayer> {
-    this.library ??= import('expo-video').then(
-      ({ createVideoPlayer, VideoView: View }) => {
-        // Torn down before the library came: no player is made at all.
-        if (this.disposed) throw new Error('The video player was disposed');
-        this.player = createVideoPlayer(this.asset) as BrowserPlayer;
-        return { player: this.player, View };
-      },
-      (error: unknown) => {
-        this.library = undefined;
-        this.fail(error instanceof Error ? error : new Error(String(error)));
-        throw error;
-      },
-    );
-    return this.library;
-  }
 
   initialize(): Promise<void> {
     return new Promise((resolve, reject) => {
@@ -103,8 +69,6 @@ class BrowserVideoController implements VideoPlayerController {
       element.removeAttribute('src');
       element.load();
     }
-    this.player?.release();
-    this.player = undefined;
   }
 
   attach(element: HTMLVideoElement): void {
@@ -116,20 +80,15 @@ class BrowserVideoController implements VideoPlayerController {
     if (this.playRequested) this.start(element);
   }
 
-  private fail(error: Error): void {
-    const preparation = this.preparation;
-    this.preparation = undefined;
-    this.value = unpreparedValue;
-    preparation?.reject(error);
-  }
-
   private readonly checkPreparation = (): void => {
     const element = this.element;
-    if (!element || !this.preparation) return;
+    const preparation = this.preparation;
+    if (!element || !preparation) return;
     if (element.error) {
-      this.fail(new Error(element.error.message || 'The video could not be loaded'));
+      this.preparation = undefined;
+      this.value = unpreparedValue;
+      preparation.reject(new Error(element.error.message || 'The video could not be loaded'));
     } else if (element.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) {
-      const preparation = this.preparation;
       this.preparation = undefined;
       this.value = {
         isInitialized: true,
@@ -150,7 +109,6 @@ class BrowserVideoController implements VideoPlayerController {
     Promise.resolve(element.play()).catch((error: unknown) => {
       if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
       if (element.muted || this.element !== element) return;
-      if (this.player) this.player.muted = true;
       element.muted = true;
       Promise.resolve(element.play()).catch(() => undefined);
     });
@@ -165,19 +123,17 @@ createVideoPlayer satisfies VideoPlayerPart['createVideoPlayer'];
 /** The player's picture, fitted into the view, without controls. */
 export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): ReactElement | null {
   const browser = controller instanceof BrowserVideoController ? controller : undefined;
-  const loaded = useLoadedAfterFirstFrame(browser);
-  if (!browser || !loaded) return null;
-  const { player, View } = loaded;
+  const made = useAfterFirstFrame(browser !== undefined);
+  if (!browser || !made) return null;
   return (
-    <View
-      player={player}
-      style={style}
-      nativeControls={false}
+    <video
+      src={browser.source}
+      // React Native's styles in a browser are plain CSS values.
+      style={StyleSheet.flatten(style) as CSSProperties}
       playsInline
-      // In a browser the view's handle holds the <video> element itself.
-      ref={(view: { nativeRef?: { current?: unknown } } | null) => {
-        const element = view?.nativeRef?.current;
-        if (element instanceof HTMLVideoElement) browser.attach(element);
+      disablePictureInPicture
+      ref={(element) => {
+        if (element) browser.attach(element);
       }}
     />
   );
@@ -185,25 +141,9 @@ export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): Re
 VideoPlayerView satisfies VideoPlayerPart['VideoPlayerView'];
 
 // The picture stays empty until the video is prepared, so the page's first frame is drawn without
-// the <video> element or the library behind it: both come right after that frame.
-function useLoadedAfterFirstFrame(
-  controller: BrowserVideoController | undefined,
-): LoadedPlayer | undefined {
-  const [loaded, setLoaded] = useState<LoadedPlayer>();
-  useEffect(() => {
-    if (!controller) return;
-    let current = true;
-    const cancel = afterFrameDrawn(() => {
-      // A failed fetch has already failed the preparation: the picture stays empty.
-      controller.load().then(
-        (library) => current && setLoaded(library),
-        () => undefined,
-      );
-    });
-    return () => {
-      current = false;
-      cancel();
-    };
-  }, [controller]);
-  return loaded;
+// the <video> element: it is made, and starts loading, right after that frame.
+function useAfterFirstFrame(wanted: boolean): boolean {
+  const [made, setMade] = useState(false);
+  useEffect(() => (wanted ? afterFrameDrawn(() => setMade(true)) : undefined), [wanted]);
+  return made;
 }

@@ -1,23 +1,18 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, type ReactElement } from 'react';
 
 import { HomePage } from '../home_page';
 import { loadIconFont } from '../home_page/icon_font.web';
-import { initialSafeAreaMetrics } from '../platform/safe_area.web';
 
 // Fetched as soon as the home screen's code is in, during the splash: the icons then come with
 // the home screen's first frame.
 loadIconFont();
 
-/** The home screen in a browser, under its own safe-area provider, measured as it comes in. */
+/**
+ * The home screen in a browser: it measures the safe area itself as it comes in (a phone's stands
+ * above the whole stack), so this bundle needs no provider for it.
+ */
 export function SafeAreaHomePage(): ReactElement {
-  // Read for the provider's first render only; it follows later changes by itself.
-  const [safeArea] = useState(initialSafeAreaMetrics);
   // Should the early fetch have failed, the home screen tries once more as it comes in.
   useEffect(loadIconFont, []);
-  return (
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <HomePage />
-    </SafeAreaProvider>
-  );
+  return <HomePage />;
 }

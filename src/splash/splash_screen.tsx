@@ -1,7 +1,6 @@
 import { Component, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../language/language_state';
 import { openHomePage, preloadHomePage } from './home_page_loader';
 import { createVideoPlayer, VideoPlayerView } from '../platform/video_player';
 import type {
@@ -96,11 +95,7 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
         <View testID="splash-video" style={[styles.box, box]}>
           <VideoPlayerView controller={this._controller} style={styles.picture} />
         </View>
-        {unreachable && (
-          <Text testID="splash-message" role="alert" style={styles.message}>
-            {translate('splash.unreachable')}
-          </Text>
-        )}
+        {unreachable && <LazySplashMessage />}
       </View>
     );
   }
@@ -131,13 +126,12 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   // A browser's <video> keeps its own size unless told both: absolute edges alone do not stretch it.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  message: {
-    position: 'absolute',
-    bottom: 48,
-    left: 24,
-    right: 24,
-    textAlign: 'center',
-    fontSize: 16,
-    color: '#000000DE',
-  },
 });
+
+// Required only once the home screen's code could not be had, so that its text view is not
+// evaluated before the first frame of every start.
+function LazySplashMessage(): ReactElement {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { SplashMessage } = require('./splash_message') as typeof import('./splash_message');
+  return <SplashMessage />;
+}
