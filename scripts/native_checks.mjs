@@ -196,7 +196,7 @@ async function checkCodegen(scratch) {
     selectors.length > 0 && missingIos.length === 0,
     `missing: ${missingIos.join(', ')}`,
   );
-  for (const command of ['answerPermissionRequest', 'endRefreshing']) {
+  for (const command of ['answerPermissionRequest', 'endRefreshing', 'openIntent']) {
     check(
       `codegen: the command ${command} reaches both systems`,
       javaMethods.some(({ name }) => name === command) && selectors.includes(command),

@@ -14,13 +14,15 @@ import {
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { androidSettingsAudit } from './android_settings_audit';
+import { everyOrigin, useOtherAppLinks } from './other_apps';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
  * Android's web view. The library reports a visited-history update as a load start; the view
  * asks the owner about each permission request (a grant then goes through the system's runtime
  * permissions) and carries the pull-down gesture itself, inside the native view. The system's
- * back action goes back through the view's page history.
+ * back action goes back through the view's page history. Other apps' links, intent links
+ * included, open those apps.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
@@ -30,6 +32,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
   const noteNavigation = useBackThroughHistory(native);
+  const otherApps = useOtherAppLinks('android', native);
 
   useEffect(() => {
     creation.onWebViewCreated(controller);
@@ -43,6 +46,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         source={{ uri: creation.initialRequest.url }}
         style={webViewStyles.webView}
         nativeConfig={{ component: native.component, props: { ...permissionProps, ...pullProps } }}
+        originWhitelist={everyOrigin}
+        onShouldStartLoadWithRequest={otherApps}
         onLoadStart={({ nativeEvent }) =>
           creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined)
         }
@@ -60,7 +65,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         }}
       />
     ),
-    [creation, controller, native, shown, permissionProps, pullProps, noteNavigation],
+    [creation, controller, native, shown, permissionProps, pullProps, noteNavigation, otherApps],
   );
 }
 EmbeddedWebView satisfies WebViewPart['EmbeddedWebView'];
