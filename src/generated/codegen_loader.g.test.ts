@@ -40,6 +40,7 @@ describe('CodegenLoader', () => {
       hint: 'Pull the page down or tap Try again to try again.',
       retry: 'Try again',
     },
+    loadProgress: { label: 'Loading the page' },
   };
   const arabic = {
     tabs: {
@@ -62,6 +63,7 @@ describe('CodegenLoader', () => {
       hint: 'اسحب الصفحة إلى الأسفل أو اضغط «إعادة المحاولة» للمحاولة مرة أخرى.',
       retry: 'إعادة المحاولة',
     },
+    loadProgress: { label: 'جارٍ تحميل الصفحة' },
   };
 
   it.each<[string, Locale, object]>([

@@ -22,6 +22,7 @@ const englishTexts = {
     hint: 'Pull the page down or tap Try again to try again.',
     retry: 'Try again',
   },
+  loadProgress: { label: 'Loading the page' },
 } as const satisfies TextMap;
 
 /** Texts in the catalogue's shape: a text under every key the English texts have. */
@@ -50,6 +51,7 @@ const arabicTexts: Texts<typeof englishTexts> = {
     hint: 'اسحب الصفحة إلى الأسفل أو اضغط «إعادة المحاولة» للمحاولة مرة أخرى.',
     retry: 'إعادة المحاولة',
   },
+  loadProgress: { label: 'جارٍ تحميل الصفحة' },
 };
 
 type DottedKeys<Group> = {
