@@ -238,7 +238,13 @@ async function checkJavaSyntax(scratch) {
   }
 }
 
-// The permission bookkeeping needs no Android class, so it runs here with Debian's JUnit.
+// The plain-Java parts of the patches (the permission bookkeeping, the file chooser's decisions)
+// need no Android class, so they run here with Debian's JUnit.
+const plainJava = [
+  ['RNCWebViewPermissionRequests', 'the pending permission requests'],
+  ['RNCWebViewFileChooser', "the file chooser's decisions"],
+];
+
 async function checkJava(scratch) {
   const missing = junitJars.filter((jar) => !existsSync(jar));
   if (missing.length) {
@@ -247,28 +253,29 @@ async function checkJava(scratch) {
   }
   const classes = join(scratch, 'classes');
   const classPath = [classes, ...junitJars].join(':');
-  await run('javac', [
-    '-d',
-    classes,
-    '-cp',
-    classPath,
-    join(webViewSources, 'RNCWebViewPermissionRequests.java'),
-    join(projectRoot, 'scripts', 'java', 'RNCWebViewPermissionRequestsTest.java'),
-  ]);
-  const outcome = await run('java', [
-    '-cp',
-    classPath,
-    'org.junit.runner.JUnitCore',
-    'com.reactnativecommunity.webview.RNCWebViewPermissionRequestsTest',
-  ]).then(
-    (output) => ({ passed: /^OK \(\d+ tests?\)/m.test(output), output }),
-    (error) => ({ passed: false, output: error.message }),
-  );
-  check(
-    'java: the pending permission requests pass their unit test',
-    outcome.passed,
-    outcome.output,
-  );
+  for (const [name, what] of plainJava) {
+    const outcome = await run('javac', [
+      '-d',
+      classes,
+      '-cp',
+      classPath,
+      join(webViewSources, `${name}.java`),
+      join(projectRoot, 'scripts', 'java', `${name}Test.java`),
+    ])
+      .then(() =>
+        run('java', [
+          '-cp',
+          classPath,
+          'org.junit.runner.JUnitCore',
+          `com.reactnativecommunity.webview.${name}Test`,
+        ]),
+      )
+      .then(
+        (output) => ({ passed: /^OK \(\d+ tests?\)/m.test(output), output }),
+        (error) => ({ passed: false, output: error.message }),
+      );
+    check(`java: ${what} pass their unit test`, outcome.passed, outcome.output);
+  }
 }
 
 async function checkBundles(scratch) {
