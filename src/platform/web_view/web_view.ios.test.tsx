@@ -249,6 +249,18 @@ describe('iOS web view, a failed page tried again', () => {
     expect(Commands.reload).toHaveBeenCalledTimes(2);
   });
 
+  it('refreshes the page shown after a load that became a download, not the download', async () => {
+    const { controller } = await onDeals();
+    // WebKit reports the download's address in the progress of the load it interrupts.
+    const invoice = `${shop}/account/invoice/7.pdf`;
+    act(() => latest().onLoadProgress(event({ url: invoice, progress: 0.3 })));
+    act(() => latest().onLoadProgress(event({ url: invoice, progress: 1 })));
+    await expect(controller.currentAddress()).resolves.toBe(deals);
+    await refresh(controller);
+    expect(Commands.reload).toHaveBeenCalledTimes(1);
+    expect(latest().source).toEqual({ uri: `${shop}/ar-sa/` });
+  });
+
   it('goes back to reloading once the next page has loaded', async () => {
     const { controller } = await onDeals();
     const failing = `${shop}/offers/summer`;

@@ -144,7 +144,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
           setFailure(undefined);
         }}
         onLoadProgress={({ nativeEvent }) => {
-          shown.note(nativeEvent.url);
+          // The event carries WebKit's active address (the request's, a redirect hop's, a
+          // download's), not the page shown: it stands in only until a first page commits.
+          if (shown.get() === undefined) shown.note(nativeEvent.url);
           creation.onProgressChanged(controller, progressPercent(nativeEvent.progress));
         }}
         onError={(event) => {
