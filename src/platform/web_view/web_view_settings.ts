@@ -24,7 +24,8 @@ export const commonSettingsAudit = {
   useShouldOverrideUrlLoading: { android: 'default', ios: 'default' },
   // The component reports no per-resource loads.
   useOnLoadResource: { android: 'default', ios: 'default' },
-  // No onFileDownload is given: the app hears of no download.
+  // No onFileDownload is given: the app hears of no download, which each system's view hands to
+  // the system itself.
   useOnDownloadStart: { android: 'default', ios: 'default' },
   // The component clears its cache only when told to, never at start.
   clearCache: { android: 'default', ios: 'default' },
