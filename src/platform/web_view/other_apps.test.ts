@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { intentFallback, linkOutcome } from './other_apps';
 
 const web = { kind: 'web view' };
@@ -52,6 +54,41 @@ describe('which addresses leave the app', () => {
   ])('%s: Android %j, iOS %j', (address, android, ios) => {
     expect(linkOutcome(address, 'android')).toEqual(android);
     expect(linkOutcome(address, 'ios')).toEqual(ios);
+  });
+});
+
+describe('for every address', () => {
+  it('lets every web address proceed in the web view, on both systems', () => {
+    fc.assert(
+      fc.property(fc.webUrl({ withQueryParameters: true, withFragments: true }), (url) => {
+        expect(linkOutcome(url, 'android')).toEqual(web);
+        expect(linkOutcome(url, 'ios')).toEqual(web);
+      }),
+    );
+  });
+
+  it('hands an app only the address itself, and only for a scheme of its list', () => {
+    const listed = /^(tel|mailto|sms|whatsapp|geo|maps):/i;
+    const scheme = fc.oneof(
+      fc.constantFrom('tel', 'TEL', 'mailto', 'sms', 'whatsapp', 'geo', 'maps', 'intent', 'file'),
+      fc.stringMatching(/^[A-Za-z][A-Za-z0-9+.-]{0,8}$/),
+    );
+    const address = fc.oneof(
+      fc.tuple(scheme, fc.string()).map(([name, rest]) => `${name}:${rest}`),
+      fc.string(),
+    );
+    const system = fc.constantFrom<'android' | 'ios'>('android', 'ios');
+    fc.assert(
+      fc.property(address, system, (url, on) => {
+        const outcome = linkOutcome(url, on);
+        if (outcome.kind === 'open') {
+          expect(outcome.url).toBe(url);
+          expect(url).toMatch(listed);
+        }
+        if (outcome.kind === 'intent') expect(on).toBe('android');
+        if (outcome.kind === 'web view') expect(url).toMatch(/^(https?|about|data|blob):/i);
+      }),
+    );
   });
 });
 
