@@ -65,7 +65,11 @@ const reactNativeSources = join(
   'java',
 );
 // The patches' plain-Java classes, each with its unit test in scripts/java.
-const plainJava = ['RNCWebViewPermissionRequests', 'RNCWebViewPullGesture'];
+const plainJava = [
+  'RNCWebViewPermissionRequests',
+  'RNCWebViewPullGesture',
+  'RNCWebViewFileChooser',
+];
 // Debian's junit4 package.
 const junitJars = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 // Android permissions the app declares for the web view's media capture, and the template's ones
@@ -227,7 +231,7 @@ async function checkCodegen(scratch) {
     selectors.length > 0 && missingIos.length === 0,
     `missing: ${missingIos.join(', ')}`,
   );
-  for (const command of ['answerPermissionRequest', 'endRefreshing']) {
+  for (const command of ['answerPermissionRequest', 'endRefreshing', 'openIntent']) {
     check(
       `codegen: the command ${command} reaches both systems`,
       javaMethods.some(({ name }) => name === command) && selectors.includes(command),

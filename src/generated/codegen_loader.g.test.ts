@@ -41,6 +41,7 @@ describe('CodegenLoader', () => {
       retry: 'Try again',
       stopped: 'The page stopped working several times in a row.',
     },
+    loadProgress: { label: 'Loading the page' },
   };
   const arabic = {
     tabs: {
@@ -64,6 +65,7 @@ describe('CodegenLoader', () => {
       retry: 'إعادة المحاولة',
       stopped: 'توقّفت الصفحة عن العمل عدة مرات متتالية.',
     },
+    loadProgress: { label: 'جارٍ تحميل الصفحة' },
   };
 
   it.each<[string, Locale, object]>([

@@ -23,6 +23,7 @@ const englishTexts = {
     retry: 'Try again',
     stopped: 'The page stopped working several times in a row.',
   },
+  loadProgress: { label: 'Loading the page' },
 } as const satisfies TextMap;
 
 /** Texts in the catalogue's shape: a text under every key the English texts have. */
@@ -52,6 +53,7 @@ const arabicTexts: Texts<typeof englishTexts> = {
     retry: 'إعادة المحاولة',
     stopped: 'توقّفت الصفحة عن العمل عدة مرات متتالية.',
   },
+  loadProgress: { label: 'جارٍ تحميل الصفحة' },
 };
 
 type DottedKeys<Group> = {

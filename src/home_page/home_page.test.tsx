@@ -242,9 +242,9 @@ describe('the refresh indicator', () => {
 
   it('keeps running at 99 and ends at exactly 100', async () => {
     const { webView, controller } = await refreshing();
-    webView.progress(99);
+    act(() => webView.progress(99));
     expect(controller.refreshing).toBe(true);
-    webView.progress(100);
+    act(() => webView.progress(100));
     expect(controller.refreshing).toBe(false);
   });
 

@@ -19,8 +19,10 @@ import type {
   WebViewHandlers,
 } from '../platform/web_view/web_view.shared';
 import type { WebViewSettings } from '../platform/web_view/web_view_settings';
+import { themeColor } from '../settings';
 import { KeyboardAvoidingArea, TabBarSlot } from './keyboard_area';
 import { localeOfPage } from './language_rule';
+import { LoadProgress, LoadProgressLine } from './load_progress_line';
 import { answerPermissionRequest } from './permission_rule';
 import { refreshAction } from './refresh_action';
 import { shopAddress } from './shop_address';
@@ -69,6 +71,7 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
   webViewController: WebViewController | undefined = undefined;
   readonly options: WebViewSettings = buildWebViewOptions();
   pullToRefreshController: PullToRefreshController;
+  readonly loadProgress = new LoadProgress();
 
   constructor(props: HomePageContext) {
     super(props);
@@ -97,10 +100,12 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
 
   readonly onReceivedError = (): void => {
     this.pullToRefreshController.endRefreshing();
+    this.loadProgress.failed();
   };
 
   readonly onProgressChanged = (_controller: WebViewController, progress: number): void => {
     if (progress === 100) this.pullToRefreshController.endRefreshing();
+    this.loadProgress.progressed(progress);
   };
 
   readonly onUpdateVisitedHistory = (
@@ -152,6 +157,12 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
             onProgressChanged={this.onProgressChanged}
             onUpdateVisitedHistory={this.onUpdateVisitedHistory}
             onPermissionRequest={this.onPermissionRequest}
+          />
+          <LoadProgressLine
+            progress={this.loadProgress}
+            color={themeColor}
+            label={translate('loadProgress.label')}
+            style={{ top: insets.top, left: insets.left, right: insets.right }}
           />
         </KeyboardAvoidingArea>
         <TabBarSlot bottomInset={insets.bottom}>

@@ -31,6 +31,7 @@ export function fakeNativeComponent() {
       goBack: jest.fn(),
       answerPermissionRequest: jest.fn(),
       endRefreshing: jest.fn(),
+      openIntent: jest.fn(),
     },
   };
 }

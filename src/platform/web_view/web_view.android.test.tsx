@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { event, latest, shop, show } from './adapter_test_harness';
@@ -84,6 +84,31 @@ describe('Android web view', () => {
     act(() => latest().onError(error));
     expect(error.preventDefault).toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'with its browser page',
+      'intent://p/7#Intent;scheme=shopapp;package=com.example.shop;S.browser_fallback_url=https%3A%2F%2Fwww.shop.example%2Fp%2F7;end',
+      `${shop}/p/7`,
+    ],
+    ['without one', 'intent://scan/#Intent;scheme=zxing;package=com.example.scan;end', ''],
+    [
+      'whose page is no web page',
+      'intent://x#Intent;scheme=a;S.browser_fallback_url=javascript%3Aalert(1);end',
+      '',
+    ],
+  ])(
+    'hands an intent link %s to the native view, never to the web view',
+    (_case, url, fallback) => {
+      show(AndroidWebView);
+      const proceeds = latest().onShouldStartLoadWithRequest({ url, lockIdentifier: 1 });
+      expect(proceeds).toBe(false);
+      expect(jest.mocked(Commands.openIntent).mock.calls).toEqual([
+        [expect.anything(), url, fallback],
+      ]);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('Android web view, when its renderer has gone', () => {

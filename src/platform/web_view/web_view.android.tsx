@@ -18,14 +18,16 @@ import {
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { androidSettingsAudit } from './android_settings_audit';
+import { everyOrigin, useOtherAppLinks } from './other_apps';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
  * Android's web view. The library reports a visited-history update as a load start; the view
  * asks the owner about each permission request (a grant then goes through the system's runtime
  * permissions) and carries the pull-down gesture itself, inside the native view. The system's
- * back action goes back through the view's page history. When the system ends the page's
- * renderer, the view is made anew in place of the dead one.
+ * back action goes back through the view's page history. Other apps' links, intent links
+ * included, open those apps. When the system ends the page's renderer, the view is made anew in
+ * place of the dead one.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
@@ -41,6 +43,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
   const noteNavigation = useBackThroughHistory(native);
+  const otherApps = useOtherAppLinks('android', native);
 
   useEffect(() => {
     creation.onWebViewCreated(controller);
@@ -53,6 +56,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       ...webViewPropsFor(creation.settings, 'android', androidSettingsAudit),
       style: webViewStyles.webView,
       nativeConfig: { component: native.component, props: { ...permissionProps, ...pullProps } },
+      originWhitelist: everyOrigin,
+      onShouldStartLoadWithRequest: otherApps,
       onLoadStart: ({ nativeEvent }) =>
         creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined),
       onNavigationStateChange: noteNavigation,
@@ -73,7 +78,17 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         renewal.renderProcessGone();
       },
     }),
-    [creation, controller, native, shown, permissionProps, pullProps, noteNavigation, renewal],
+    [
+      creation,
+      controller,
+      native,
+      shown,
+      permissionProps,
+      pullProps,
+      noteNavigation,
+      renewal,
+      otherApps,
+    ],
   );
   // Made once per native web view: a later prop change would make the library send the native
   // view its address again. A new key is a new native web view, and the old one, unmounted, is
@@ -151,6 +166,7 @@ function useRenewal(
       // The requests of a view that has gone are denied as it is destroyed.
       answerPermissionRequest: whenLive(native.answerPermissionRequest),
       endRefreshing: whenLive(native.endRefreshing),
+      openIntent: whenLive(native.openIntent),
     };
     return {
       native: handle,

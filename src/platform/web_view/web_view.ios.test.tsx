@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { localeOfPage } from '../../home_page/language_rule';
+import { refreshAction } from '../../home_page/refresh_action.ios';
 import { enUS } from '../../language/locale';
 import { event, latest, nativeProps, shop, show } from './adapter_test_harness';
 import { libraryMounts, resetLibrary } from './native_component.fake';
@@ -95,7 +96,10 @@ describe('iOS web view', () => {
     const { props } = show(IosWebView);
     act(() => nativeProps().onUrlChange(event({ url: `${shop}/brands` })));
     for (const [name, url, progress] of events) {
-      const nativeEvent = { url, progress, code: -1001, description: 'timed out' };
+      const nativeEvent =
+        name === 'onError'
+          ? webKitError({ committed: `${shop}/brands`, failing: url, code: -1001 })
+          : { url, progress };
       const handler = name === 'onUrlChange' ? nativeProps()[name] : latest()[name];
       act(() => handler(event(nativeEvent)));
     }
@@ -111,13 +115,31 @@ describe('iOS web view', () => {
   });
 });
 
+const offlineReason = 'The Internet connection appears to be offline.';
+
+/**
+ * A main-frame failure as the patched view reports it: WebKit has already set the view's address
+ * back to the page last committed (none before the first), and the error's failing-URL entry
+ * names the address that failed.
+ */
+function webKitError({
+  committed,
+  failing,
+  domain = 'NSURLErrorDomain',
+  code = -1009,
+  description = offlineReason,
+}: {
+  committed?: string;
+  failing?: string;
+  domain?: string;
+  code?: number;
+  description?: string;
+}) {
+  return { url: committed ?? '', failingUrl: failing ?? '', domain, code, description };
+}
+
 describe('iOS web view, when a page fails to open', () => {
-  const offline = {
-    url: '',
-    domain: 'NSURLErrorDomain',
-    code: -1009,
-    description: 'The Internet connection appears to be offline.',
-  };
+  const offline = webKitError({ failing: `${shop}/ar-sa/` });
 
   it("shows the notice in the view's area, with the system's reason, and the home screen hears of it", async () => {
     const { props, controller } = show(IosWebView);
@@ -126,7 +148,7 @@ describe('iOS web view, when a page fails to open', () => {
     expect(error.preventDefault).toHaveBeenCalled();
     expect(props.onReceivedError).toHaveBeenCalledWith(
       controller,
-      undefined,
+      `${shop}/ar-sa/`,
       -1009,
       offline.description,
     );
@@ -154,7 +176,11 @@ describe('iOS web view, when a page fails to open', () => {
     ['an interrupted frame load', 'WebKitErrorDomain', 102],
   ])('shows nothing for %s, which gave way to another', (_case, domain, code) => {
     const { props } = show(IosWebView);
-    act(() => latest().onError(event({ url: `${shop}/`, domain, code, description: 'x' })));
+    act(() =>
+      latest().onError(
+        event(webKitError({ committed: `${shop}/`, failing: `${shop}/x`, domain, code })),
+      ),
+    );
     expect(screen.queryByTestId('load-failure-notice')).toBeNull();
     expect(props.onReceivedError).toHaveBeenCalledTimes(1);
   });
@@ -207,5 +233,91 @@ describe('iOS web view, when its content process ended', () => {
     expect(Commands.reload).toHaveBeenCalledTimes(3);
     act(() => latest().onLoad(event({ url: `${shop}/ar-sa/` })));
     expect(screen.queryByTestId('load-failure-notice')).toBeNull();
+  });
+});
+
+describe('iOS web view, a failed page tried again', () => {
+  const deals = `${shop}/offers`;
+  const brands = `${shop}/brands`;
+
+  /** The view with the Deals page loaded, as after a tab tap. */
+  async function onDeals() {
+    const shown = show(IosWebView);
+    act(() => nativeProps().onUrlChange(event({ url: deals })));
+    await act(async () => latest().onLoad(event({ url: deals })));
+    return shown;
+  }
+
+  /** The refresh the button or a pull begins, as the home screen runs it on iOS. */
+  async function refresh(controller: ReturnType<typeof show>['controller']) {
+    await act(async () => refreshAction(controller));
+  }
+
+  it('opens the address the app asked for, not the page before, when that load failed after a redirect', async () => {
+    const { controller } = await onDeals();
+    act(() => controller.load({ url: brands }));
+    const failing = `${shop}/ar-sa/brands`;
+    act(() => latest().onError(event(webKitError({ committed: deals, failing }))));
+    await refresh(controller);
+    expect(latest().source).toEqual({ uri: brands, method: 'GET' });
+    expect(Commands.reload).not.toHaveBeenCalled();
+  });
+
+  it('opens the failing address of a load the page started', async () => {
+    const { controller } = await onDeals();
+    const failing = `${shop}/offers/summer?page=2`;
+    act(() => latest().onLoadProgress(event({ url: failing, progress: 0.1 })));
+    act(() => latest().onError(event(webKitError({ committed: deals, failing }))));
+    await expect(controller.currentAddress()).resolves.toBe(failing);
+    await refresh(controller);
+    expect(latest().source).toEqual({ uri: failing });
+    expect(Commands.reload).not.toHaveBeenCalled();
+    // Failing again, it is opened again by a new navigation each time.
+    act(() => latest().onError(event(webKitError({ committed: deals, failing }))));
+    await refresh(controller);
+    expect(latest().source).toEqual({ uri: failing, method: 'GET' });
+    expect(Commands.reload).not.toHaveBeenCalled();
+  });
+
+  it('opens the first page again when it failed with nothing before it', async () => {
+    const { controller } = show(IosWebView);
+    act(() => latest().onError(event(webKitError({ failing: `${shop}/ar-sa/` }))));
+    await refresh(controller);
+    expect(latest().source).toEqual({ uri: `${shop}/ar-sa/`, method: 'GET' });
+    expect(Commands.reload).not.toHaveBeenCalled();
+  });
+
+  it('reloads a page that did load, and one whose own reload failed (WebKit keeps it)', async () => {
+    const { controller } = await onDeals();
+    await refresh(controller);
+    expect(Commands.reload).toHaveBeenCalledTimes(1);
+    act(() => latest().onError(event(webKitError({ committed: deals, failing: deals }))));
+    await refresh(controller);
+    // The view ignores a source for the address it holds; a reload opens that very page.
+    expect(Commands.reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('refreshes the page shown after a load that became a download, not the download', async () => {
+    const { controller } = await onDeals();
+    // WebKit reports the download's address in the progress of the load it interrupts.
+    const invoice = `${shop}/account/invoice/7.pdf`;
+    act(() => latest().onLoadProgress(event({ url: invoice, progress: 0.3 })));
+    act(() => latest().onLoadProgress(event({ url: invoice, progress: 1 })));
+    await expect(controller.currentAddress()).resolves.toBe(deals);
+    await refresh(controller);
+    expect(Commands.reload).toHaveBeenCalledTimes(1);
+    expect(latest().source).toEqual({ uri: `${shop}/ar-sa/` });
+  });
+
+  it('goes back to reloading once the next page has loaded', async () => {
+    const { controller } = await onDeals();
+    const failing = `${shop}/offers/summer`;
+    act(() => latest().onError(event(webKitError({ committed: deals, failing }))));
+    await refresh(controller);
+    act(() => nativeProps().onUrlChange(event({ url: failing })));
+    await act(async () => latest().onLoad(event({ url: failing })));
+    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
+    await refresh(controller);
+    expect(Commands.reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { WebViewError } from 'react-native-webview/lib/WebViewTypes';
 
 import { LoadFailureNotice } from './load_failure_notice';
 import {
@@ -13,10 +14,59 @@ import {
   useShownAddress,
   webViewStyles,
   type NativeWebViewProps,
+  type ShownAddress,
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { iosSettingsAudit } from './ios_settings_audit';
+import { everyOrigin, useOtherAppLinks } from './other_apps';
 import { webViewPropsFor } from './web_view_settings';
+
+/**
+ * What the view was last asked to load, last committed and last failed to open: which page a
+ * refresh opens, and whether by a reload.
+ */
+interface Loads {
+  /** The app asks for `url`. */
+  ask(url: string): void;
+  /** A page committed (`url`, if the event has it), or finished loading. */
+  commit(url: string | undefined, finished: boolean): void;
+  /**
+   * A page failed to open; `committed` is the view's address, set back to the page before. A load
+   * the app asked for fails as asked, before any redirect; one the page started as `failing`.
+   */
+  fail(committed: string | undefined, failing: string | undefined): void;
+  /** The page a refresh opens while the notice stands. */
+  failed(): string | undefined;
+  /** The address the view holds, which a new source cannot load: it takes a reload. */
+  held(shown: string | undefined): string | undefined;
+}
+
+function makeLoads(initial: string): Loads {
+  let asked: string | undefined = initial;
+  let committed: string | undefined;
+  let failed: string | undefined;
+  return {
+    ask(url) {
+      asked = url;
+    },
+    commit(url, finished) {
+      asked = undefined;
+      committed = url || committed;
+      if (finished) failed = undefined;
+    },
+    fail(url, failing) {
+      failed = asked ?? (failing || url || initial);
+      asked = undefined;
+      committed = url || committed;
+    },
+    failed: () => failed,
+    // After a failure WebKit holds the page before, not the page shown.
+    held: (shown) => (failed === undefined ? shown : committed),
+  };
+}
+
+/** An error as the patched view reports it. */
+type FailureEvent = WebViewError & { readonly failingUrl?: string };
 
 interface Source {
   readonly uri: string;
@@ -28,9 +78,10 @@ interface Source {
  * iOS's web view. The library loads an address only through a new `source`; the view reports
  * every new address it commits (history API navigations included, with no page script; never a
  * redirect hop or a failed load), asks the owner about each media-capture request, and carries
- * the pull-down gesture itself. WebKit has no error page of its own: a page that fails to open
- * gets the app's notice in its place, and counts as the page shown, so that a refresh tries it
- * again. When WebKit ends the page's content process, the page shown is loaded again.
+ * the pull-down gesture itself. Other apps' links open those apps. WebKit has no error page of
+ * its own: a page that fails to open gets the app's notice in its place, and a refresh opens
+ * that page again, not the one before it. When WebKit ends the page's content process, the page
+ * shown is loaded again.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
@@ -42,18 +93,26 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   // Whether the content process kept ending, until the next page loads.
   const [stopped, setStopped] = useState(false);
   const [processEnds] = useState(() => new ProcessEnds());
+  const [loads] = useState(() => makeLoads(creation.initialRequest.url));
 
   const [load] = useState(() => (url: string) => {
-    // The view ignores a new source for the address it shows: that page is reloaded instead.
-    if (url === shown.get()) native.reload();
+    loads.ask(url);
+    // The view ignores a new source for the address it holds: that page is reloaded instead.
+    if (url === loads.held(shown.get())) native.reload();
     else
       setSource((last) =>
         last.uri === url && !last.method ? { uri: url, method: 'GET' } : { uri: url },
       );
   });
-  const controller = useController(load, native, shown);
+  // While the notice stands, the page shown is the one that failed.
+  const [shownOrFailed] = useState<ShownAddress>(() => ({
+    get: () => loads.failed() ?? shown.get(),
+    note: shown.note,
+  }));
+  const controller = useController(load, native, shownOrFailed);
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
+  const otherApps = useOtherAppLinks('ios', native);
 
   useEffect(() => {
     creation.onWebViewCreated(controller);
@@ -67,11 +126,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     const nativeProps: NativeWebViewProps = {
       ...permissionProps,
       ...pullProps,
-      onUrlChange: ({ nativeEvent }) =>
-        creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined),
+      onUrlChange: ({ nativeEvent }) => {
+        loads.commit(nativeEvent.url, false);
+        creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined);
+      },
     };
     return { component: native.component, props: nativeProps };
-  }, [creation, controller, native, shown, permissionProps, pullProps]);
+  }, [creation, controller, native, shown, loads, permissionProps, pullProps]);
 
   const reason = stopped ? props.texts.loadFailure.stopped : failure;
   return (
@@ -81,22 +142,29 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         source={source}
         style={webViewStyles.webView}
         nativeConfig={nativeConfig}
+        originWhitelist={everyOrigin}
+        onShouldStartLoadWithRequest={otherApps}
         onLoad={({ nativeEvent }) => {
+          loads.commit(nativeEvent.url, true);
           shown.note(nativeEvent.url);
           setFailure(undefined);
           setStopped(false);
         }}
         onLoadProgress={({ nativeEvent }) => {
-          shown.note(nativeEvent.url);
+          // The event carries WebKit's active address (the request's, a redirect hop's, a
+          // download's), not the page shown: it stands in only until a first page commits.
+          if (shown.get() === undefined) shown.note(nativeEvent.url);
           creation.onProgressChanged(controller, progressPercent(nativeEvent.progress));
         }}
         onError={(event) => {
           // The app's notice instead of the library's cover.
           event.preventDefault();
-          const { url, domain, code, description } = event.nativeEvent;
-          creation.onReceivedError(controller, url || undefined, code, description);
+          // `url` is the view's address, which WebKit has set back to the page before; the
+          // patch adds the address that failed.
+          const { url, failingUrl, domain, code, description }: FailureEvent = event.nativeEvent;
+          creation.onReceivedError(controller, failingUrl || url || undefined, code, description);
           if (gaveWay(domain, code)) return;
-          shown.note(url || source.uri);
+          loads.fail(url, failingUrl);
           setFailure(description);
         }}
         onContentProcessDidTerminate={() => {

@@ -34,6 +34,11 @@ export interface NativeWebViewHandle {
   answerPermissionRequest(requestId: number, grantedResources: readonly string[]): void;
   /** Stops the refresh indicator; the view starts it when the user pulls. */
   endRefreshing(): void;
+  /**
+   * Android only: opens the app an intent link names, made safe as a browser does; when no app
+   * takes it, the view loads `fallbackUrl` (none when empty).
+   */
+  openIntent(uri: string, fallbackUrl: string): void;
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -74,6 +79,9 @@ export function useNativeWebView(): NativeWebViewHandle {
       },
       endRefreshing: () => {
         if (view) Commands.endRefreshing(view);
+      },
+      openIntent: (uri, fallbackUrl) => {
+        if (view) Commands.openIntent(view, uri, fallbackUrl);
       },
     };
   });

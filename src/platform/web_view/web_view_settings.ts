@@ -19,12 +19,13 @@ export type { SettingValue, WebViewPlatform } from './setting_dispositions';
  * take is listed as 'unoffered'.
  */
 export const commonSettingsAudit = {
-  // No onShouldStartLoadWithRequest is given: web pages all load; as by default, the component
-  // hands other schemes (tel:, mailto:) to the system.
+  // The app is offered no navigation: every web page loads; the adapters hand other apps' links
+  // (tel:, mailto:, intent:) to the system themselves (other_apps.ts).
   useShouldOverrideUrlLoading: { android: 'default', ios: 'default' },
   // The component reports no per-resource loads.
   useOnLoadResource: { android: 'default', ios: 'default' },
-  // No onFileDownload is given: the app hears of no download.
+  // No onFileDownload is given: the app hears of no download, which each system's view hands to
+  // the system itself.
   useOnDownloadStart: { android: 'default', ios: 'default' },
   // The component clears its cache only when told to, never at start.
   clearCache: { android: 'default', ios: 'default' },

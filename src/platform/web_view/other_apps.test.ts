@@ -1,0 +1,142 @@
+import * as fc from 'fast-check';
+
+import { intentFallback, linkOutcome } from './other_apps';
+
+const web = { kind: 'web view' };
+const stay = { kind: 'stay' };
+const open = (url: string) => ({ kind: 'open', url });
+
+describe('which addresses leave the app', () => {
+  it.each([
+    // Every web address stays in the web view, other apps' pages on https included.
+    ['https://www.shop.example/brands', web, web],
+    ['http://www.shop.example/', web, web],
+    ['HTTPS://WA.ME/966500000000?text=hi', web, web],
+    ['https://maps.google.com/?q=24.7,46.7', web, web],
+    ['https://maps.apple.com/?q=Riyadh', web, web],
+    // The web view's own schemes, which a page's frames and downloads use.
+    ['about:blank', web, web],
+    ['about:srcdoc', web, web],
+    ['data:text/html,<p>x</p>', web, web],
+    ['blob:https://www.shop.example/7d1c0b9e', web, web],
+    // Other apps' links, on the system that has such an app.
+    ['tel:+966500000000', open('tel:+966500000000'), open('tel:+966500000000')],
+    ['TEL:920000000', open('TEL:920000000'), open('TEL:920000000')],
+    [
+      'mailto:help@shop.example?subject=Order',
+      open('mailto:help@shop.example?subject=Order'),
+      open('mailto:help@shop.example?subject=Order'),
+    ],
+    [
+      'sms:+966500000000?body=hi',
+      open('sms:+966500000000?body=hi'),
+      open('sms:+966500000000?body=hi'),
+    ],
+    [
+      'whatsapp://send?phone=966500000000',
+      open('whatsapp://send?phone=966500000000'),
+      open('whatsapp://send?phone=966500000000'),
+    ],
+    ['geo:24.7136,46.6753?q=shop', open('geo:24.7136,46.6753?q=shop'), stay],
+    ['maps://?q=Riyadh', stay, open('maps://?q=Riyadh')],
+    // Addresses that go nowhere: scripts, local files, unknown schemes, no scheme at all.
+    ['javascript:alert(1)', stay, stay],
+    ['file:///data/data/com.example.storefront/files/x', stay, stay],
+    ['market://details?id=com.whatsapp', stay, stay],
+    [
+      'intent://scan/#Intent;scheme=zxing;end',
+      { kind: 'intent', uri: 'intent://scan/#Intent;scheme=zxing;end', fallback: undefined },
+      stay,
+    ],
+    ['/brands', stay, stay],
+    ['', stay, stay],
+    ['tel', stay, stay],
+  ])('%s: Android %j, iOS %j', (address, android, ios) => {
+    expect(linkOutcome(address, 'android')).toEqual(android);
+    expect(linkOutcome(address, 'ios')).toEqual(ios);
+  });
+});
+
+describe('for every address', () => {
+  it('lets every web address proceed in the web view, on both systems', () => {
+    fc.assert(
+      fc.property(fc.webUrl({ withQueryParameters: true, withFragments: true }), (url) => {
+        expect(linkOutcome(url, 'android')).toEqual(web);
+        expect(linkOutcome(url, 'ios')).toEqual(web);
+      }),
+    );
+  });
+
+  it('hands an app only the address itself, and only for a scheme of its list', () => {
+    const listed = /^(tel|mailto|sms|whatsapp|geo|maps):/i;
+    const scheme = fc.oneof(
+      fc.constantFrom('tel', 'TEL', 'mailto', 'sms', 'whatsapp', 'geo', 'maps', 'intent', 'file'),
+      fc.stringMatching(/^[A-Za-z][A-Za-z0-9+.-]{0,8}$/),
+    );
+    const address = fc.oneof(
+      fc.tuple(scheme, fc.string()).map(([name, rest]) => `${name}:${rest}`),
+      fc.string(),
+    );
+    const system = fc.constantFrom<'android' | 'ios'>('android', 'ios');
+    fc.assert(
+      fc.property(address, system, (url, on) => {
+        const outcome = linkOutcome(url, on);
+        if (outcome.kind === 'open') {
+          expect(outcome.url).toBe(url);
+          expect(url).toMatch(listed);
+        }
+        if (outcome.kind === 'intent') expect(on).toBe('android');
+        if (outcome.kind === 'web view') expect(url).toMatch(/^(https?|about|data|blob):/i);
+      }),
+    );
+  });
+});
+
+describe('what an intent link falls back on', () => {
+  const intent = (extras: string) => `intent://open/product/7#Intent;scheme=shopapp;${extras}end`;
+
+  it.each([
+    [
+      'its browser page',
+      intent(
+        'package=com.example.shop;S.browser_fallback_url=https%3A%2F%2Fwww.shop.example%2Fp%2F7%3Fref%3Dapp;',
+      ),
+      'https://www.shop.example/p/7?ref=app',
+    ],
+    [
+      'an http page',
+      intent('S.browser_fallback_url=http%3A%2F%2Fshop.example%2F;'),
+      'http://shop.example/',
+    ],
+    ['nothing without one', intent('package=com.example.shop;'), undefined],
+    [
+      'nothing for a script address',
+      intent('S.browser_fallback_url=javascript%3Aalert(1);'),
+      undefined,
+    ],
+    [
+      'nothing for another app',
+      intent('S.browser_fallback_url=market%3A%2F%2Fdetails%3Fid%3Dx;'),
+      undefined,
+    ],
+    [
+      'nothing for a broken escape',
+      intent('S.browser_fallback_url=https%3A%2F%2Fx%E0%A4%A;'),
+      undefined,
+    ],
+    [
+      'nothing for a host with user info',
+      intent('S.browser_fallback_url=https%3A%2F%2Fu%40evil.example;'),
+      undefined,
+    ],
+    ['nothing for a link without intent extras', 'intent://open#top', undefined],
+    [
+      'the extras after the last "#"',
+      'intent://open#frag#Intent;S.browser_fallback_url=https%3A%2F%2Fwww.shop.example%2F;end',
+      'https://www.shop.example/',
+    ],
+  ])('%s', (_case, uri, fallback) => {
+    expect(intentFallback(uri)).toBe(fallback);
+    expect(linkOutcome(uri, 'android')).toEqual({ kind: 'intent', uri, fallback });
+  });
+});

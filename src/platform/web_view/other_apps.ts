@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Linking } from 'react-native';
+
+import { traceRejection } from '../../dev_trace';
+import type { WebViewPlatform } from './setting_dispositions';
+import type { NativeWebViewHandle } from './web_view_native_parts';
+
+/** What becomes of a navigation the web view is about to start. */
+export type LinkOutcome =
+  /** It proceeds in the web view: every web address, and the web view's own schemes. */
+  | { readonly kind: 'web view' }
+  /** It is another app's link: the system opens that app, if one takes it. */
+  | { readonly kind: 'open'; readonly url: string }
+  /**
+   * An Android intent link: the app it names, if one takes it, else the page named for a
+   * browser (an http(s) address), else nothing.
+   */
+  | { readonly kind: 'intent'; readonly uri: string; readonly fallback: string | undefined }
+  /** Nowhere: the page stays as it was. */
+  | { readonly kind: 'stay' };
+
+// Schemes the web view shows itself; a page's frames use about:, data: and blob: too.
+const webViewSchemes = new Set(['http', 'https', 'about', 'data', 'blob']);
+
+// Other apps' links that the system hands to an app: calls, mail, messages, chats and maps.
+const otherAppSchemes: Readonly<Record<WebViewPlatform, ReadonlySet<string>>> = {
+  android: new Set(['tel', 'mailto', 'sms', 'whatsapp', 'geo']),
+  ios: new Set(['tel', 'mailto', 'sms', 'whatsapp', 'maps']),
+};
+
+/** The page an intent link names for a browser: `S.browser_fallback_url`, if http(s). */
+export function intentFallback(uri: string): string | undefined {
+  // As the system reads it: the extras follow the last "#", between "Intent;" and "end".
+  const hash = uri.lastIndexOf('#');
+  if (hash < 0 || !uri.startsWith('#Intent;', hash)) return undefined;
+  const entry = uri
+    .slice(hash + '#Intent;'.length)
+    .split(';')
+    .find((part) => part.startsWith('S.browser_fallback_url='));
+  if (entry === undefined) return undefined;
+  let fallback: string;
+  try {
+    fallback = decodeURIComponent(entry.slice('S.browser_fallback_url='.length));
+  } catch {
+    // A broken escape: no page to fall back on.
+    return undefined;
+  }
+  return /^https?:\/\/[^\s/?#\\@]+([/?#][^\s]*)?$/i.test(fallback) ? fallback : undefined;
+}
+
+/**
+ * Which addresses leave the app, on `system`: a web address stays in the web view; a call, mail,
+ * message, chat or map link (and on Android an intent link) goes to the app the system picks; any
+ * other address (a script address, a local file, an unknown scheme) goes nowhere.
+ */
+export function linkOutcome(address: string, system: WebViewPlatform): LinkOutcome {
+  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(address)?.[1]?.toLowerCase();
+  if (scheme === undefined) return { kind: 'stay' };
+  if (webViewSchemes.has(scheme)) return { kind: 'web view' };
+  if (otherAppSchemes[system].has(scheme)) return { kind: 'open', url: address };
+  if (system === 'android' && scheme === 'intent') {
+    return { kind: 'intent', uri: address, fallback: intentFallback(address) };
+  }
+  return { kind: 'stay' };
+}
+
+/**
+ * The library's origin list, letting every address through to `linkOutcome`: for an address
+ * outside the list the library would ask the system whether an app takes it before opening it,
+ * which Android 11 and later answer no for any app the manifest does not name, and iOS for any
+ * scheme the app does not declare.
+ */
+export const everyOrigin: string[] = ['*'];
+
+/**
+ * The web view's decision on each navigation it is about to start: true to go ahead. Another
+ * app's link is opened without asking first; the system refusing it (no app takes it) leaves the
+ * page as it was, with no message.
+ */
+export function useOtherAppLinks(
+  system: WebViewPlatform,
+  native: NativeWebViewHandle,
+): (request: { readonly url: string }) => boolean {
+  const [decide] = useState(() => ({ url }: { readonly url: string }) => {
+    const outcome = linkOutcome(url, system);
+    if (outcome.kind === 'open') {
+      Promise.resolve(outcome.url)
+        .then((link) => Linking.openURL(link))
+        // No app takes the link: nothing happens, as in a browser.
+        .catch(traceRejection('Opening another app'));
+    } else if (outcome.kind === 'intent') {
+      native.openIntent(outcome.uri, outcome.fallback ?? '');
+    }
+    return outcome.kind === 'web view';
+  });
+  return decide;
+}
