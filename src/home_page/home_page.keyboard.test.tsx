@@ -16,7 +16,7 @@ let mockSystem: 'android' | 'ios' = 'android';
 jest.mock('../platform/keyboard', () => {
   const parts = {
     android: jest.requireActual('../platform/keyboard.android'),
-    ios: jest.requireActual('../platform/keyboard.ios'),
+    ios: jest.requireActual('../platform/keyboard'),
   };
   return {
     keyboardHeight: () => parts[mockSystem].keyboardHeight(),

@@ -1,8 +1,8 @@
 import type { KeyboardPart } from './keyboard.shared';
 
 /**
- * A browser lays its own page out around its keyboard, and has no embedded page of the app's to
- * make room for: the app's layout stays as it is.
+ * On iOS and in a browser the app's layout stays as it is: WebKit moves the page for its keyboard
+ * by itself, and a browser lays its own page out around its keyboard.
  */
 export function keyboardHeight(): number {
   return 0;
