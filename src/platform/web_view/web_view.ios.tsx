@@ -109,7 +109,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     get: () => loads.failed() ?? shown.get(),
     note: shown.note,
   }));
-  const controller = useController(load, native, shownOrFailed);
+  const controller = useController(load, native.reload, shownOrFailed);
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
   const otherApps = useOtherAppLinks('ios', native);
