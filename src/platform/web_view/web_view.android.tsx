@@ -18,7 +18,7 @@ import {
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { androidSettingsAudit } from './android_settings_audit';
-import { everyOrigin, useOtherAppLinks } from './other_apps';
+import { useOtherAppLinks } from './other_apps';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
@@ -56,8 +56,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       ...webViewPropsFor(creation.settings, 'android', androidSettingsAudit),
       style: webViewStyles.webView,
       nativeConfig: { component: native.component, props: { ...permissionProps, ...pullProps } },
-      originWhitelist: everyOrigin,
-      onShouldStartLoadWithRequest: otherApps,
+      ...otherApps,
       onLoadStart: ({ nativeEvent }) =>
         creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined),
       onNavigationStateChange: noteNavigation,

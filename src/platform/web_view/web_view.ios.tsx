@@ -18,7 +18,7 @@ import {
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { iosSettingsAudit } from './ios_settings_audit';
-import { everyOrigin, useOtherAppLinks } from './other_apps';
+import { useOtherAppLinks } from './other_apps';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
@@ -142,8 +142,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         source={source}
         style={webViewStyles.webView}
         nativeConfig={nativeConfig}
-        originWhitelist={everyOrigin}
-        onShouldStartLoadWithRequest={otherApps}
+        {...otherApps}
         onLoad={({ nativeEvent }) => {
           loads.commit(nativeEvent.url, true);
           shown.note(nativeEvent.url);
