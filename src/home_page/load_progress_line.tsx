@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
@@ -10,31 +10,26 @@ export class LoadProgress {
   private percent: number | undefined = undefined;
   private readonly listeners = new Set<() => void>();
 
-  get loading(): number | undefined {
-    return this.percent;
-  }
+  /** The whole percentage while the main page loads; undefined once it is over. */
+  readonly loading = (): number | undefined => this.percent;
+
+  /** Calls `listener` whenever `loading` changes; returns the unsubscription. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   /** A progress event: 100 ends the load. */
   progressed(percent: number): void {
-    this.set(percent >= 100 ? undefined : Math.max(0, Math.round(percent)));
-  }
-
-  /** The load failed: nothing is loading any more. */
-  failed(): void {
-    this.set(undefined);
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private set(percent: number | undefined): void {
-    if (this.percent === percent) return;
-    this.percent = percent;
+    const loading = percent >= 100 ? undefined : Math.max(0, Math.round(percent));
+    if (this.percent === loading) return;
+    this.percent = loading;
     this.listeners.forEach((listener) => listener());
+  }
+
+  /** The load failed: it is over, as a complete one is. */
+  failed(): void {
+    this.progressed(100);
   }
 }
 
@@ -57,8 +52,7 @@ export function LoadProgressLine({
   label,
   style,
 }: LoadProgressLineProps): ReactElement | null {
-  const subscribe = useCallback((listener: () => void) => progress.subscribe(listener), [progress]);
-  const percent = useSyncExternalStore(subscribe, () => progress.loading);
+  const percent = useSyncExternalStore(progress.subscribe, progress.loading);
   if (percent === undefined) return null;
   return (
     <View
