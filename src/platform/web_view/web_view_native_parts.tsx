@@ -196,7 +196,7 @@ export function usePullToRefresh(
     pullToRefreshEnabled: controller.settings.enabled,
     pullToRefreshColor: controller.settings.color,
     hasOnPullToRefresh: true,
-    onPullToRefresh: () => controller.beginRefreshing(),
+    onPullToRefresh: controller.beginRefreshing,
   }));
   return props;
 }
