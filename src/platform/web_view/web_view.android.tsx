@@ -6,7 +6,7 @@ import { LoadFailureNotice } from './load_failure_notice';
 import type { PullToRefreshController } from './pull_to_refresh';
 import {
   useController,
-  ProcessEnds,
+  processEnds,
   useCreationProps,
   useNativeWebView,
   usePermissionRequests,
@@ -138,7 +138,7 @@ function useRenewal(
   const [renewal] = useState(() => {
     let stopped = false;
     let requested = initialUrl;
-    const ends = new ProcessEnds();
+    const keepsEnding = processEnds();
     const renew = (url: string) => {
       stopped = false;
       setPlace(({ key }) => ({ key: key + 1, url, stopped: false }));
@@ -157,7 +157,7 @@ function useRenewal(
       renderProcessGone: () => {
         if (!native.live()) return;
         native.release();
-        if (ends.keepsEnding()) {
+        if (keepsEnding()) {
           stopped = true;
           setPlace((last) => ({ ...last, stopped: true }));
           // The notice runs an indicator of its own, for its retry.

@@ -6,7 +6,7 @@ import type { WebViewError } from 'react-native-webview/lib/WebViewTypes';
 import { LoadFailureNotice } from './load_failure_notice';
 import {
   useController,
-  ProcessEnds,
+  processEnds,
   useCreationProps,
   useNativeWebView,
   usePermissionRequests,
@@ -92,7 +92,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const [failure, setFailure] = useState<string>();
   // Whether the content process kept ending, until the next page loads.
   const [stopped, setStopped] = useState(false);
-  const [processEnds] = useState(() => new ProcessEnds());
+  const [keepsEnding] = useState(processEnds);
   const [loads] = useState(() => makeLoads(creation.initialRequest.url));
 
   const [load] = useState(() => (url: string) => {
@@ -169,7 +169,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         onContentProcessDidTerminate={() => {
           // WebKit leaves the view blank. Its reload (the library's, as patched) opens the back
           // and forward list's current page, or the source when no page was shown yet.
-          if (!processEnds.keepsEnding()) {
+          if (!keepsEnding()) {
             native.reload();
             return;
           }

@@ -207,21 +207,21 @@ const keepsEndingCount = 3;
 const keepsEndingWindow = 60_000;
 
 /**
- * The ends of one web view's page process (Android's renderer, WebKit's content process). The
- * view recovers from each one until the process has ended three times within a minute: a page
- * that brings its process down every time would otherwise be loaded again and again, for good.
+ * The ends of one web view's page process (Android's renderer, WebKit's content process), noted
+ * as they come by the returned function. The view recovers from each one until the process has
+ * ended three times within a minute: a page that brings its process down every time would
+ * otherwise be loaded again and again, for good. The function notes an end, now, and answers
+ * true when the process keeps ending, so that the view stops recovering.
  */
-export class ProcessEnds {
-  private readonly times: number[] = [];
-
-  /** Notes an end, now; true when the process keeps ending, so that the view stops recovering. */
-  keepsEnding(): boolean {
+export function processEnds(): () => boolean {
+  const times: number[] = [];
+  return () => {
     // The monotonic clock: a change of the device's time must neither hide nor make a run of ends.
     const now = performance.now();
-    this.times.push(now);
-    while (this.times.length > keepsEndingCount) this.times.shift();
-    return this.times.length === keepsEndingCount && now - this.times[0]! < keepsEndingWindow;
-  }
+    times.push(now);
+    while (times.length > keepsEndingCount) times.shift();
+    return times.length === keepsEndingCount && now - times[0]! < keepsEndingWindow;
+  };
 }
 
 export const webViewStyles = StyleSheet.create({
