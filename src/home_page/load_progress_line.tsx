@@ -6,31 +6,36 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
  * percentage while it loads, undefined once it is complete or has failed. Only the line listens,
  * so a progress event redraws the line alone.
  */
-export class LoadProgress {
-  private percent: number | undefined = undefined;
-  private readonly listeners = new Set<() => void>();
-
+export interface LoadProgress {
   /** The whole percentage while the main page loads; undefined once it is over. */
-  readonly loading = (): number | undefined => this.percent;
-
+  readonly loading: () => number | undefined;
   /** Calls `listener` whenever `loading` changes; returns the unsubscription. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
+  readonly subscribe: (listener: () => void) => () => void;
   /** A progress event: 100 ends the load. */
-  progressed(percent: number): void {
-    const loading = percent >= 100 ? undefined : Math.max(0, Math.round(percent));
-    if (this.percent === loading) return;
-    this.percent = loading;
-    this.listeners.forEach((listener) => listener());
-  }
-
+  progressed(percent: number): void;
   /** The load failed: it is over, as a complete one is. */
-  failed(): void {
-    this.progressed(100);
-  }
+  failed(): void;
+}
+
+/** The progress of the home screen's loads, none yet. */
+export function makeLoadProgress(): LoadProgress {
+  let percent: number | undefined;
+  const listeners = new Set<() => void>();
+  const progressed = (value: number) => {
+    const loading = value >= 100 ? undefined : Math.max(0, Math.round(value));
+    if (percent === loading) return;
+    percent = loading;
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    loading: () => percent,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    progressed,
+    failed: () => progressed(100),
+  };
 }
 
 interface LoadProgressLineProps {

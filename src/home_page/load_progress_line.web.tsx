@@ -1,12 +1,19 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** What the home screen tells the line of its loads. */
+export interface LoadProgress {
+  progressed(percent: number): void;
+  failed(): void;
+}
+
+function ignored(): void {}
+
 /**
  * In a browser no page is embedded, so no load ever progresses: the home screen's events are
  * dropped, and the line's code stays out of the browser's bundle.
  */
-export class LoadProgress {
-  progressed(_percent: number): void {}
-  failed(): void {}
+export function makeLoadProgress(): LoadProgress {
+  return { progressed: ignored, failed: ignored };
 }
 
 /** Never drawn in a browser: there is no load to show. */
