@@ -1,7 +1,12 @@
-import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { keyboardHeight, watchKeyboard } from '../platform/keyboard';
+import type {
+  KeyboardAreaPart,
+  KeyboardAvoidingAreaProps,
+  TabBarSlotProps,
+} from './keyboard_area.shared';
 
 // While the keyboard is up, the web view's area ends at its top edge (it covers the bottom system
 // bars too) and the tab bar steps aside rather than ride above it; otherwise the area is whole and
@@ -18,12 +23,7 @@ export function KeyboardAvoidingArea({
   style,
   testID,
   children,
-}: {
-  bottomInset: number;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}): ReactElement {
+}: KeyboardAvoidingAreaProps): ReactElement {
   const height = useSyncExternalStore(watchKeyboard, keyboardHeight);
   return (
     <View testID={testID} style={[style, { paddingBottom: height > 0 ? height + bottomInset : 0 }]}>
@@ -31,18 +31,13 @@ export function KeyboardAvoidingArea({
     </View>
   );
 }
+KeyboardAvoidingArea satisfies KeyboardAreaPart['KeyboardAvoidingArea'];
 
 /**
  * The tab bar's place, above the bottom system bars; hidden while the keyboard is up, the bar
  * stays mounted, so it comes back as it was.
  */
-export function TabBarSlot({
-  bottomInset,
-  children,
-}: {
-  bottomInset: number;
-  children: ReactNode;
-}): ReactElement {
+export function TabBarSlot({ bottomInset, children }: TabBarSlotProps): ReactElement {
   const keyboardUp = useSyncExternalStore(watchKeyboard, keyboardHeight) > 0;
   return (
     <View testID="tab-bar-slot" style={keyboardUp ? styles.aside : { paddingBottom: bottomInset }}>
@@ -50,5 +45,6 @@ export function TabBarSlot({
     </View>
   );
 }
+TabBarSlot satisfies KeyboardAreaPart['TabBarSlot'];
 
 const styles = StyleSheet.create({ aside: { display: 'none' } });

@@ -1,5 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type {
+  KeyboardAreaPart,
+  KeyboardAvoidingAreaProps,
+  TabBarSlotProps,
+} from './keyboard_area.shared';
 
 // A browser lays its own page out around its keyboard and embeds no page of the app's: the web
 // view's area stays whole and the tab bar in its place, as a phone's are without a keyboard; the
@@ -10,30 +16,21 @@ export function KeyboardAvoidingArea({
   style,
   testID,
   children,
-}: {
-  bottomInset: number;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}): ReactElement {
+}: KeyboardAvoidingAreaProps): ReactElement {
   return (
     <View testID={testID} style={style}>
       {children}
     </View>
   );
 }
+KeyboardAvoidingArea satisfies KeyboardAreaPart['KeyboardAvoidingArea'];
 
 /** The tab bar's place, above the bottom system bars. */
-export function TabBarSlot({
-  bottomInset,
-  children,
-}: {
-  bottomInset: number;
-  children: ReactNode;
-}): ReactElement {
+export function TabBarSlot({ bottomInset, children }: TabBarSlotProps): ReactElement {
   return (
     <View testID="tab-bar-slot" style={{ paddingBottom: bottomInset }}>
       {children}
     </View>
   );
 }
+TabBarSlot satisfies KeyboardAreaPart['TabBarSlot'];

@@ -1,20 +1,22 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type {
+  LoadProgressEvents,
+  LoadProgressLinePart,
+  LoadProgressLineProps,
+} from './load_progress_line.shared';
 
 /**
  * How far the main page's load has come, from the web view's own progress events: a whole
  * percentage while it loads, undefined once it is complete or has failed. Only the line listens,
  * so a progress event redraws the line alone.
  */
-export interface LoadProgress {
+interface LoadProgress extends LoadProgressEvents {
   /** The whole percentage while the main page loads; undefined once it is over. */
   readonly loading: () => number | undefined;
   /** Calls `listener` whenever `loading` changes; returns the unsubscription. */
   readonly subscribe: (listener: () => void) => () => void;
-  /** A progress event: 100 ends the load. */
-  progressed(percent: number): void;
-  /** The load failed: it is over, as a complete one is. */
-  failed(): void;
 }
 
 /** The progress of the home screen's loads, none yet. */
@@ -37,15 +39,7 @@ export function makeLoadProgress(): LoadProgress {
     failed: () => progressed(100),
   };
 }
-
-interface LoadProgressLineProps {
-  readonly progress: LoadProgress;
-  readonly color: string;
-  /** What assistive technologies call the line, in the app's language. */
-  readonly label: string;
-  /** Where the line lies: across the top of the web view's area. */
-  readonly style?: StyleProp<ViewStyle>;
-}
+makeLoadProgress satisfies LoadProgressLinePart['makeLoadProgress'];
 
 /**
  * A thin line across the top of the web view's area while the main page loads, filled from the
@@ -56,7 +50,7 @@ export function LoadProgressLine({
   color,
   label,
   style,
-}: LoadProgressLineProps): ReactElement | null {
+}: LoadProgressLineProps & { readonly progress: LoadProgress }): ReactElement | null {
   const percent = useSyncExternalStore(progress.subscribe, progress.loading);
   if (percent === undefined) return null;
   return (
@@ -76,6 +70,8 @@ export function LoadProgressLine({
     </View>
   );
 }
+
+LoadProgressLine satisfies LoadProgressLinePart['LoadProgressLine'];
 
 const styles = StyleSheet.create({
   // Over the page, which keeps its place: the line comes and goes without moving it.

@@ -1,10 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
-/** What the home screen tells the line of its loads. */
-export interface LoadProgress {
-  progressed(percent: number): void;
-  failed(): void;
-}
+import type {
+  LoadProgressEvents,
+  LoadProgressLinePart,
+  LoadProgressLineProps,
+} from './load_progress_line.shared';
 
 function ignored(): void {}
 
@@ -12,16 +10,13 @@ function ignored(): void {}
  * In a browser no page is embedded, so no load ever progresses: the home screen's events are
  * dropped, and the line's code stays out of the browser's bundle.
  */
-export function makeLoadProgress(): LoadProgress {
+export function makeLoadProgress(): LoadProgressEvents {
   return { progressed: ignored, failed: ignored };
 }
+makeLoadProgress satisfies LoadProgressLinePart['makeLoadProgress'];
 
 /** Never drawn in a browser: there is no load to show. */
-export function LoadProgressLine(_props: {
-  readonly progress: LoadProgress;
-  readonly color: string;
-  readonly label: string;
-  readonly style?: StyleProp<ViewStyle>;
-}): null {
+export function LoadProgressLine(_props: LoadProgressLineProps): null {
   return null;
 }
+LoadProgressLine satisfies LoadProgressLinePart['LoadProgressLine'];
