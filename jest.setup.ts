@@ -2,6 +2,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The app reaches the storage module by its own path (library_deep_imports.d.ts): the same mock.
+jest.mock('@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage', () =>
+  jest.requireMock('@react-native-async-storage/async-storage'),
+);
 // The push client ships its JavaScript untranspiled and talks only to its native side.
 jest.mock('pushwoosh-react-native-plugin', () => ({
   init: jest.fn(),
@@ -35,6 +39,9 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+// The app reaches the player and its view by their own modules' paths: the same mock.
+jest.mock('expo-video/build/VideoPlayer', () => jest.requireMock('expo-video'));
+jest.mock('expo-video/build/VideoView', () => jest.requireMock('expo-video'));
 
 // The web view's cookie store lives only on a phone.
 jest.mock('@react-native-cookies/cookies', () => ({ clearAll: jest.fn(async () => true) }));

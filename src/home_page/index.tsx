@@ -22,7 +22,7 @@ import type { WebViewSettings } from '../platform/web_view/web_view_settings';
 import { themeColor } from '../settings';
 import { KeyboardAvoidingArea, TabBarSlot } from './keyboard_area';
 import { localeOfPage } from './language_rule';
-import { LoadProgress, LoadProgressLine } from './load_progress_line';
+import { LoadProgressLine, makeLoadProgress } from './load_progress_line';
 import { answerPermissionRequest } from './permission_rule';
 import { refreshAction } from './refresh_action';
 import { shopAddress } from './shop_address';
@@ -71,7 +71,7 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
   webViewController: WebViewController | undefined = undefined;
   readonly options: WebViewSettings = buildWebViewOptions();
   pullToRefreshController: PullToRefreshController;
-  readonly loadProgress = new LoadProgress();
+  readonly loadProgress = makeLoadProgress();
 
   constructor(props: HomePageContext) {
     super(props);

@@ -1,51 +1,45 @@
-import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type {
+  LoadProgressEvents,
+  LoadProgressLinePart,
+  LoadProgressLineProps,
+} from './load_progress_line.shared';
 
 /**
  * How far the main page's load has come, from the web view's own progress events: a whole
  * percentage while it loads, undefined once it is complete or has failed. Only the line listens,
  * so a progress event redraws the line alone.
  */
-export class LoadProgress {
-  private percent: number | undefined = undefined;
-  private readonly listeners = new Set<() => void>();
-
-  get loading(): number | undefined {
-    return this.percent;
-  }
-
-  /** A progress event: 100 ends the load. */
-  progressed(percent: number): void {
-    this.set(percent >= 100 ? undefined : Math.max(0, Math.round(percent)));
-  }
-
-  /** The load failed: nothing is loading any more. */
-  failed(): void {
-    this.set(undefined);
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private set(percent: number | undefined): void {
-    if (this.percent === percent) return;
-    this.percent = percent;
-    this.listeners.forEach((listener) => listener());
-  }
+interface LoadProgress extends LoadProgressEvents {
+  /** The whole percentage while the main page loads; undefined once it is over. */
+  readonly loading: () => number | undefined;
+  /** Calls `listener` whenever `loading` changes; returns the unsubscription. */
+  readonly subscribe: (listener: () => void) => () => void;
 }
 
-interface LoadProgressLineProps {
-  readonly progress: LoadProgress;
-  readonly color: string;
-  /** What assistive technologies call the line, in the app's language. */
-  readonly label: string;
-  /** Where the line lies: across the top of the web view's area. */
-  readonly style?: StyleProp<ViewStyle>;
+/** The progress of the home screen's loads, none yet. */
+export function makeLoadProgress(): LoadProgress {
+  let percent: number | undefined;
+  const listeners = new Set<() => void>();
+  const progressed = (value: number) => {
+    const loading = value >= 100 ? undefined : Math.max(0, Math.round(value));
+    if (percent === loading) return;
+    percent = loading;
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    loading: () => percent,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    progressed,
+    failed: () => progressed(100),
+  };
 }
+makeLoadProgress satisfies LoadProgressLinePart['makeLoadProgress'];
 
 /**
  * A thin line across the top of the web view's area while the main page loads, filled from the
@@ -56,9 +50,8 @@ export function LoadProgressLine({
   color,
   label,
   style,
-}: LoadProgressLineProps): ReactElement | null {
-  const subscribe = useCallback((listener: () => void) => progress.subscribe(listener), [progress]);
-  const percent = useSyncExternalStore(subscribe, () => progress.loading);
+}: LoadProgressLineProps & { readonly progress: LoadProgress }): ReactElement | null {
+  const percent = useSyncExternalStore(progress.subscribe, progress.loading);
   if (percent === undefined) return null;
   return (
     <View
@@ -77,6 +70,8 @@ export function LoadProgressLine({
     </View>
   );
 }
+
+LoadProgressLine satisfies LoadProgressLinePart['LoadProgressLine'];
 
 const styles = StyleSheet.create({
   // Over the page, which keeps its place: the line comes and goes without moving it.

@@ -1,10 +1,11 @@
-import { getLocales } from 'expo-localization';
+// The system's module itself: the library's entry also brings its hooks and its calendar types.
+import ExpoLocalization from 'expo-localization/build/ExpoLocalization';
 
 import { localeNameOf, type DeviceLocalePart } from './device_locale.shared';
 
 /** On a phone: the first of the system's preferred locales. */
 export function deviceLocaleName(): string | undefined {
-  const first = getLocales()[0];
+  const first = ExpoLocalization.getLocales()[0];
   if (!first) return undefined;
   // The language tag uses "-" throughout; the parts give the same name with "_" and keep the
   // script where the platform reports one.

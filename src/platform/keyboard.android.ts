@@ -1,4 +1,4 @@
-import { Keyboard, type KeyboardMetrics } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { KeyboardPart } from './keyboard.shared';
 
@@ -7,7 +7,10 @@ import type { KeyboardPart } from './keyboard.shared';
  * bottom system bars, which holds wherever the window sits (split screen, a rotated tablet).
  */
 export function keyboardHeight(): number {
-  return heightOf(Keyboard.metrics());
+  const height = Keyboard.metrics()?.height;
+  // A floating keyboard, or one beside the window, leaves an inset no higher than the bars: 0 or
+  // less.
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0;
 }
 keyboardHeight satisfies KeyboardPart['keyboardHeight'];
 
@@ -16,16 +19,11 @@ keyboardHeight satisfies KeyboardPart['keyboardHeight'];
  * first, has updated `metrics()` by then. (Android sends only the "did" events.)
  */
 export function watchKeyboard(onChange: () => void): () => void {
-  const subscriptions = [
-    Keyboard.addListener('keyboardDidShow', onChange),
-    Keyboard.addListener('keyboardDidHide', onChange),
-  ];
-  return () => subscriptions.forEach((subscription) => subscription.remove());
+  const shown = Keyboard.addListener('keyboardDidShow', onChange);
+  const hidden = Keyboard.addListener('keyboardDidHide', onChange);
+  return () => {
+    shown.remove();
+    hidden.remove();
+  };
 }
 watchKeyboard satisfies KeyboardPart['watchKeyboard'];
-
-// A floating keyboard, or one beside the window, leaves an inset no higher than the bars: 0 or less.
-function heightOf(metrics: KeyboardMetrics | null | undefined): number {
-  const height = metrics?.height;
-  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0;
-}

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from '@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage';
 
 import { storeOpener, type PreferencesPart } from './preferences.shared';
 

@@ -1,4 +1,8 @@
-import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
+// The two modules the splash uses, not the library's entry, which brings its AirPlay button and
+// cache functions along too (jest.setup.ts mocks all three paths as one).
+import { createVideoPlayer as createExpoPlayer } from 'expo-video/build/VideoPlayer';
+import { VideoView } from 'expo-video/build/VideoView';
 import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context/lib/commonjs/InitialWindow';
+import { SafeAreaProvider } from 'react-native-safe-area-context/lib/commonjs/SafeAreaContext';
 
 import type { SafeAreaRootPart } from './safe_area_root.shared';
 

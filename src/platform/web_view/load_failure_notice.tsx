@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { PullToRefreshController } from './pull_to_refresh';
@@ -21,12 +21,8 @@ export function LoadFailureNotice({
   reason,
   pullToRefresh,
 }: LoadFailureNoticeProps): ReactElement {
-  const subscribe = useCallback(
-    (listener: () => void) => pullToRefresh.subscribe(listener),
-    [pullToRefresh],
-  );
-  const refreshing = useSyncExternalStore(subscribe, () => pullToRefresh.refreshing);
-  const retry = () => pullToRefresh.beginRefreshing();
+  const refreshing = useSyncExternalStore(pullToRefresh.subscribe, () => pullToRefresh.refreshing);
+  const retry = pullToRefresh.beginRefreshing;
   const { enabled, color } = pullToRefresh.settings;
   return (
     <ScrollView

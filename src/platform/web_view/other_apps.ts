@@ -64,34 +64,41 @@ export function linkOutcome(address: string, system: WebViewPlatform): LinkOutco
   return { kind: 'stay' };
 }
 
-/**
- * The library's origin list, letting every address through to `linkOutcome`: for an address
- * outside the list the library would ask the system whether an app takes it before opening it,
- * which Android 11 and later answer no for any app the manifest does not name, and iOS for any
- * scheme the app does not declare.
- */
-export const everyOrigin: string[] = ['*'];
+/** The props of the library's web view that send other apps' links to the system. */
+export interface OtherAppLinkProps {
+  /**
+   * Every address goes through to `linkOutcome`: for an address outside the list the library
+   * would ask the system whether an app takes it before opening it, which Android 11 and later
+   * answer no for any app the manifest does not name, and iOS for any scheme the app does not
+   * declare.
+   */
+  readonly originWhitelist: string[];
+  /** The web view's decision on each navigation it is about to start: true to go ahead. */
+  readonly onShouldStartLoadWithRequest: (request: { readonly url: string }) => boolean;
+}
 
 /**
- * The web view's decision on each navigation it is about to start: true to go ahead. Another
- * app's link is opened without asking first; the system refusing it (no app takes it) leaves the
- * page as it was, with no message.
+ * Another app's link is opened without asking first; the system refusing it (no app takes it)
+ * leaves the page as it was, with no message.
  */
 export function useOtherAppLinks(
   system: WebViewPlatform,
   native: NativeWebViewHandle,
-): (request: { readonly url: string }) => boolean {
-  const [decide] = useState(() => ({ url }: { readonly url: string }) => {
-    const outcome = linkOutcome(url, system);
-    if (outcome.kind === 'open') {
-      Promise.resolve(outcome.url)
-        .then((link) => Linking.openURL(link))
-        // No app takes the link: nothing happens, as in a browser.
-        .catch(traceRejection('Opening another app'));
-    } else if (outcome.kind === 'intent') {
-      native.openIntent(outcome.uri, outcome.fallback ?? '');
-    }
-    return outcome.kind === 'web view';
-  });
-  return decide;
+): OtherAppLinkProps {
+  const [props] = useState<OtherAppLinkProps>(() => ({
+    originWhitelist: ['*'],
+    onShouldStartLoadWithRequest: ({ url }) => {
+      const outcome = linkOutcome(url, system);
+      if (outcome.kind === 'open') {
+        Promise.resolve(outcome.url)
+          .then((link) => Linking.openURL(link))
+          // No app takes the link: nothing happens, as in a browser.
+          .catch(traceRejection('Opening another app'));
+      } else if (outcome.kind === 'intent') {
+        native.openIntent(outcome.uri, outcome.fallback ?? '');
+      }
+      return outcome.kind === 'web view';
+    },
+  }));
+  return props;
 }

@@ -22,24 +22,25 @@ export class PullToRefreshController {
     return this.refreshingNow;
   }
 
-  /** The user pulled the page down: the indicator shows and the refresh action runs. */
-  beginRefreshing(): void {
+  /**
+   * The user pulled the page down: the indicator shows and the refresh action runs. Bound, so
+   * that it can be handed on as it is.
+   */
+  readonly beginRefreshing = (): void => {
     this.setRefreshing(true);
     this.onRefresh();
-  }
+  };
 
   /** Stops the indicator; changes nothing when no refresh is running. */
   endRefreshing(): void {
     this.setRefreshing(false);
   }
 
-  /** Calls `listener` whenever `refreshing` changes; returns the unsubscription. */
-  subscribe(listener: () => void): () => void {
+  /** Calls `listener` whenever `refreshing` changes; returns the unsubscription. Bound too. */
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
+    return () => this.listeners.delete(listener);
+  };
 
   private setRefreshing(refreshing: boolean): void {
     if (this.refreshingNow === refreshing) return;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BackHandler, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -6,7 +6,7 @@ import { LoadFailureNotice } from './load_failure_notice';
 import type { PullToRefreshController } from './pull_to_refresh';
 import {
   useController,
-  ProcessEnds,
+  processEnds,
   useCreationProps,
   useNativeWebView,
   usePermissionRequests,
@@ -18,7 +18,7 @@ import {
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { androidSettingsAudit } from './android_settings_audit';
-import { everyOrigin, useOtherAppLinks } from './other_apps';
+import { useOtherAppLinks } from './other_apps';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
@@ -31,15 +31,15 @@ import { webViewPropsFor } from './web_view_settings';
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
+  const native = useNativeWebView();
   const shown = useShownAddress();
   const [place, renewal] = useRenewal(
     creation.initialRequest.url,
-    useNativeWebView(),
+    native,
     shown,
     creation.pullToRefreshController,
   );
-  const { native } = renewal;
-  const controller = useController(native.loadUrl, native, shown);
+  const controller = useController(renewal.load, renewal.reload, shown);
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
   const noteNavigation = useBackThroughHistory(native);
@@ -56,8 +56,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       ...webViewPropsFor(creation.settings, 'android', androidSettingsAudit),
       style: webViewStyles.webView,
       nativeConfig: { component: native.component, props: { ...permissionProps, ...pullProps } },
-      originWhitelist: everyOrigin,
-      onShouldStartLoadWithRequest: otherApps,
+      ...otherApps,
       onLoadStart: ({ nativeEvent }) =>
         creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined),
       onNavigationStateChange: noteNavigation,
@@ -124,8 +123,10 @@ interface Place {
  * that the app takes it out, destroys it and makes a new one. This is the one case where the web
  * view is created again: under a new key, at the address shown (or the last one asked for, when
  * none was shown yet), with the same settings, handlers and pull-to-refresh controller; the
- * owner's controller goes on reaching whichever view is in place. A renderer that keeps ending
- * gets the failed-page notice instead, and its retry makes the view anew.
+ * owner's controller goes on reaching whichever view is in place. The dead view takes no more
+ * commands (the requests it holds are denied as it is destroyed); the new one takes them from its
+ * mounting on. A renderer that keeps ending gets the failed-page notice instead, and its retry
+ * makes the view anew.
  */
 function useRenewal(
   initialUrl: string,
@@ -135,61 +136,36 @@ function useRenewal(
 ) {
   const [place, setPlace] = useState<Place>({ key: 0, url: initialUrl, stopped: false });
   const [renewal] = useState(() => {
-    // Whether commands reach the view in place: not once its renderer has gone, until a new view
-    // is in place.
-    let live = true;
     let stopped = false;
     let requested = initialUrl;
-    const ends = new ProcessEnds();
+    const keepsEnding = processEnds();
     const renew = (url: string) => {
       stopped = false;
       setPlace(({ key }) => ({ key: key + 1, url, stopped: false }));
     };
-    const whenLive =
-      <A extends unknown[]>(command: (...args: A) => void) =>
-      (...args: A) => {
-        if (live) command(...args);
-      };
-    const handle: NativeWebViewHandle = {
-      component: native.component,
-      loadUrl: (url) => {
+    return {
+      load: (url: string) => {
         requested = url;
-        if (live) native.loadUrl(url);
+        if (native.live()) native.loadUrl(url);
         else renew(url);
       },
       reload: () => {
-        if (live) native.reload();
+        if (native.live()) native.reload();
         else if (stopped) renew(shown.get() ?? requested);
         // Otherwise the new view is on its way, with the page.
       },
-      goBack: whenLive(native.goBack),
-      // The requests of a view that has gone are denied as it is destroyed.
-      answerPermissionRequest: whenLive(native.answerPermissionRequest),
-      endRefreshing: whenLive(native.endRefreshing),
-      openIntent: whenLive(native.openIntent),
-    };
-    return {
-      native: handle,
       renderProcessGone: () => {
-        if (!live) return;
-        live = false;
-        if (ends.keepsEnding()) {
+        if (!native.live()) return;
+        native.release();
+        if (keepsEnding()) {
           stopped = true;
           setPlace((last) => ({ ...last, stopped: true }));
           // The notice runs an indicator of its own, for its retry.
           pullToRefresh.endRefreshing();
         } else renew(shown.get() ?? requested);
       },
-      /** A native view is mounted, and the commands' handle holds it. */
-      placed: () => {
-        live = true;
-      },
     };
   });
-  // Runs once the new native view's ref is set, before anything can send it a command.
-  useLayoutEffect(() => {
-    if (!place.stopped) renewal.placed();
-  }, [renewal, place]);
   return [place, renewal] as const;
 }
 

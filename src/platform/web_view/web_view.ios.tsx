@@ -6,7 +6,7 @@ import type { WebViewError } from 'react-native-webview/lib/WebViewTypes';
 import { LoadFailureNotice } from './load_failure_notice';
 import {
   useController,
-  ProcessEnds,
+  processEnds,
   useCreationProps,
   useNativeWebView,
   usePermissionRequests,
@@ -18,7 +18,7 @@ import {
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { iosSettingsAudit } from './ios_settings_audit';
-import { everyOrigin, useOtherAppLinks } from './other_apps';
+import { useOtherAppLinks } from './other_apps';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
@@ -92,7 +92,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const [failure, setFailure] = useState<string>();
   // Whether the content process kept ending, until the next page loads.
   const [stopped, setStopped] = useState(false);
-  const [processEnds] = useState(() => new ProcessEnds());
+  const [keepsEnding] = useState(processEnds);
   const [loads] = useState(() => makeLoads(creation.initialRequest.url));
 
   const [load] = useState(() => (url: string) => {
@@ -109,7 +109,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     get: () => loads.failed() ?? shown.get(),
     note: shown.note,
   }));
-  const controller = useController(load, native, shownOrFailed);
+  const controller = useController(load, native.reload, shownOrFailed);
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
   const otherApps = useOtherAppLinks('ios', native);
@@ -142,8 +142,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         source={source}
         style={webViewStyles.webView}
         nativeConfig={nativeConfig}
-        originWhitelist={everyOrigin}
-        onShouldStartLoadWithRequest={otherApps}
+        {...otherApps}
         onLoad={({ nativeEvent }) => {
           loads.commit(nativeEvent.url, true);
           shown.note(nativeEvent.url);
@@ -170,7 +169,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         onContentProcessDidTerminate={() => {
           // WebKit leaves the view blank. Its reload (the library's, as patched) opens the back
           // and forward list's current page, or the source when no page was shown yet.
-          if (!processEnds.keepsEnding()) {
+          if (!keepsEnding()) {
             native.reload();
             return;
           }

@@ -12,6 +12,7 @@ import { StyleSheet } from 'react-native';
 // the library's own state (and its loading cover) on reload.
 import RNCWebView, {
   Commands,
+  type NativeCommands,
   type NativeProps,
 } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
@@ -20,6 +21,14 @@ import type { PullToRefreshController } from './pull_to_refresh';
 import type { EmbeddedWebViewProps, PermissionAnswer, WebViewController } from './web_view.shared';
 
 type NativeView = ComponentRef<typeof RNCWebView>;
+
+/** A command of the native view, sent with the arguments that follow the view. */
+type SentCommand<K extends keyof NativeCommands> = NativeCommands[K] extends (
+  view: NativeView,
+  ...args: infer A
+) => void
+  ? (...args: A) => void
+  : never;
 
 /** The native view under the library's component, and the stand-in that catches hold of it. */
 export interface NativeWebViewHandle {
@@ -39,6 +48,13 @@ export interface NativeWebViewHandle {
    * takes it, the view loads `fallbackUrl` (none when empty).
    */
   openIntent(uri: string, fallbackUrl: string): void;
+  /** Whether a native view is in place that takes commands. */
+  live(): boolean;
+  /**
+   * The view in place takes no more commands (Android: its renderer has gone); the next native
+   * view mounted takes them.
+   */
+  release(): void;
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -63,25 +79,22 @@ export function useNativeWebView(): NativeWebViewHandle {
       );
       return <RNCWebView {...props} ref={capture} />;
     }
+    // Each command goes to the view in place, and nowhere while there is none.
+    const send = <K extends keyof NativeCommands>(name: K) =>
+      ((...args: unknown[]) => {
+        if (view) (Commands[name] as (view: NativeView, ...args: unknown[]) => void)(view, ...args);
+      }) as SentCommand<K>;
     return {
       component: CapturedWebView as unknown as typeof RNCWebView,
-      reload: () => {
-        if (view) Commands.reload(view);
-      },
-      loadUrl: (url) => {
-        if (view) Commands.loadUrl(view, url);
-      },
-      goBack: () => {
-        if (view) Commands.goBack(view);
-      },
-      answerPermissionRequest: (requestId, grantedResources) => {
-        if (view) Commands.answerPermissionRequest(view, requestId, [...grantedResources]);
-      },
-      endRefreshing: () => {
-        if (view) Commands.endRefreshing(view);
-      },
-      openIntent: (uri, fallbackUrl) => {
-        if (view) Commands.openIntent(view, uri, fallbackUrl);
+      reload: send('reload'),
+      loadUrl: send('loadUrl'),
+      goBack: send('goBack'),
+      answerPermissionRequest: send('answerPermissionRequest'),
+      endRefreshing: send('endRefreshing'),
+      openIntent: send('openIntent'),
+      live: () => view !== null,
+      release: () => {
+        view = null;
       },
     };
   });
@@ -115,15 +128,15 @@ export function useShownAddress(): ShownAddress {
   return shown;
 }
 
-/** The handle given to the owner, made once around the system's own way to `load`. */
+/** The handle given to the owner, made once around the system's own ways to load and reload. */
 export function useController(
   load: (url: string) => void,
-  native: NativeWebViewHandle,
+  reload: () => void,
   shown: ShownAddress,
 ): WebViewController {
   const [controller] = useState<WebViewController>(() => ({
     load: (request) => load(request.url),
-    reload: () => native.reload(),
+    reload,
     currentAddress: () => Promise.resolve(shown.get()),
   }));
   return controller;
@@ -183,7 +196,7 @@ export function usePullToRefresh(
     pullToRefreshEnabled: controller.settings.enabled,
     pullToRefreshColor: controller.settings.color,
     hasOnPullToRefresh: true,
-    onPullToRefresh: () => controller.beginRefreshing(),
+    onPullToRefresh: controller.beginRefreshing,
   }));
   return props;
 }
@@ -194,21 +207,21 @@ const keepsEndingCount = 3;
 const keepsEndingWindow = 60_000;
 
 /**
- * The ends of one web view's page process (Android's renderer, WebKit's content process). The
- * view recovers from each one until the process has ended three times within a minute: a page
- * that brings its process down every time would otherwise be loaded again and again, for good.
+ * The ends of one web view's page process (Android's renderer, WebKit's content process), noted
+ * as they come by the returned function. The view recovers from each one until the process has
+ * ended three times within a minute: a page that brings its process down every time would
+ * otherwise be loaded again and again, for good. The function notes an end, now, and answers
+ * true when the process keeps ending, so that the view stops recovering.
  */
-export class ProcessEnds {
-  private readonly times: number[] = [];
-
-  /** Notes an end, now; true when the process keeps ending, so that the view stops recovering. */
-  keepsEnding(): boolean {
+export function processEnds(): () => boolean {
+  const times: number[] = [];
+  return () => {
     // The monotonic clock: a change of the device's time must neither hide nor make a run of ends.
     const now = performance.now();
-    this.times.push(now);
-    while (this.times.length > keepsEndingCount) this.times.shift();
-    return this.times.length === keepsEndingCount && now - this.times[0]! < keepsEndingWindow;
-  }
+    times.push(now);
+    while (times.length > keepsEndingCount) times.shift();
+    return times.length === keepsEndingCount && now - times[0]! < keepsEndingWindow;
+  };
 }
 
 export const webViewStyles = StyleSheet.create({

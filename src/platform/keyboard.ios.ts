@@ -1,9 +1,6 @@
 import type { KeyboardPart } from './keyboard.shared';
 
-/**
- * On iOS and in a browser the app's layout stays as it is: WebKit moves the page for its keyboard
- * by itself, and a browser lays its own page out around its keyboard.
- */
+/** WebKit moves the page for its keyboard by itself: the app's layout stays as it is. */
 export function keyboardHeight(): number {
   return 0;
 }
