@@ -1,6 +1,9 @@
 import type { KeyboardPart } from './keyboard.shared';
 
-/** WebKit moves the page for its keyboard by itself: the app's layout stays as it is. */
+/**
+ * Every system but Android moves the page for its keyboard by itself (WebKit on iOS): the app's
+ * layout stays as it is.
+ */
 export function keyboardHeight(): number {
   return 0;
 }
