@@ -90,6 +90,10 @@ const patchedEvents = [
   ['topPullToRefresh', ['android', 'ios']],
   ['topUrlChange', ['ios']],
 ];
+// The native view configs the bundler writes from a library's own spec, by an event only that
+// config names: a view imported through the library's compiled copy has none, and is looked up
+// at run time instead.
+const viewConfigEvents = [['the safe-area provider', 'topInsetsChange']];
 
 const results = [];
 
@@ -551,6 +555,13 @@ async function checkBundles(scratch) {
         `${platform}: the bundle's web view declares ${event}`,
         code.includes(event),
         `${event} is missing: the bundle was built from the unpatched library`,
+      );
+    }
+    for (const [view, event] of viewConfigEvents) {
+      check(
+        `${platform}: the bundle carries the view config of ${view}`,
+        code.includes(event),
+        `${event} is missing: ${view} was bundled without its spec`,
       );
     }
   }

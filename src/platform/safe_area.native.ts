@@ -1,4 +1,4 @@
-import { useSafeAreaInsets as useProviderInsets } from 'react-native-safe-area-context/lib/commonjs/SafeAreaContext';
+import { useSafeAreaInsets as useProviderInsets } from 'react-native-safe-area-context';
 
 import type { EdgeInsets, SafeAreaPart } from './safe_area.shared';
 

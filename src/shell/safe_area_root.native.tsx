@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { initialWindowMetrics } from 'react-native-safe-area-context/lib/commonjs/InitialWindow';
-import { SafeAreaProvider } from 'react-native-safe-area-context/lib/commonjs/SafeAreaContext';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SafeAreaRootPart } from './safe_area_root.shared';
 
