@@ -90,7 +90,7 @@ const patchedEvents = [
   ['topPullToRefresh', ['android', 'ios']],
   ['topUrlChange', ['ios']],
 ];
-// The native view configs the bundler writes from a library's own spec, by an event only that
+// The native view configs the bundler writes from a library's own component definition, by an event only that
 // config names: a view imported through the library's compiled copy has none, and is looked up
 // at run time instead.
 const viewConfigEvents = [['the safe-area provider', 'topInsetsChange']];
@@ -561,7 +561,7 @@ async function checkBundles(scratch) {
       check(
         `${platform}: the bundle carries the view config of ${view}`,
         code.includes(event),
-        `${event} is missing: ${view} was bundled without its spec`,
+        `${event} is missing: ${view} was bundled without its component definition`,
       );
     }
   }
