@@ -58,7 +58,27 @@ describe('the shop domain setting', () => {
     );
   });
 
+  // Names whose addresses would not work, and international names IDNA 2008 permits.
+  it.each(['shop.123', 'xn---4ca.example', 'xn--7ba.example'])(
+    'stops the app config on %p',
+    (domain) => {
+      mockShopDomain = domain;
+      expect(() => appConfig({ config: {} } as ConfigContext)).toThrow(
+        'shopDomain in src/settings.ts',
+      );
+    },
+  );
+
+  it.each(['xn--mgbn2ecje63gr19l.example', 'xn--collegi-xma.cat'])(
+    'lets the app config through with %p',
+    (domain) => {
+      mockShopDomain = domain;
+      expect(appConfig({ config: {} } as ConfigContext).name).toBeTruthy();
+    },
+  );
+
   it('is checked by the app config, which stops on a bad one', () => {
+    mockShopDomain = 'shop.example';
     const context = { config: {} } as ConfigContext;
     expect(appConfig(context).name).toBeTruthy();
     mockShopDomain = 'Shop.Example';
