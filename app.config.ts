@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { checkedShopDomain } from './app_config/shop_domain.ts';
+import { checkedShopDomain } from './app_config/shop_domain.js';
 import {
   appDescription,
   appName,

@@ -1,4 +1,4 @@
-// `node scripts/unicode_tables.mjs`: writes app_config/unicode_tables.g.ts, the character data the
+// `node scripts/unicode_tables.mjs`: writes app_config/unicode_tables.g.js, the character data the
 // shop-domain check reads, from one pinned Unicode version's data (a development dependency), so
 // that the check answers the same on every Node.js, whatever Unicode its own tables know. Its test
 // fails while the committed file is not what it writes.
@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 
 const unicodeVersion = '17.0.0';
-const output = fileURLToPath(new URL('../app_config/unicode_tables.g.ts', import.meta.url));
+const output = fileURLToPath(new URL('../app_config/unicode_tables.g.js', import.meta.url));
 const size = 0x110000;
 
 async function propertySet(path) {
@@ -169,8 +169,9 @@ const descriptions = {
 
 async function source() {
   const lines = [
+    '// @ts-check',
     `// Written by scripts/unicode_tables.mjs from Unicode ${unicodeVersion}'s character data: do not edit.`,
-    '// Each table lists code point ranges as base-36 "gap+length-1" pairs (see code_point_set.ts);',
+    '// Each table lists code point ranges as base-36 "gap+length-1" pairs (see code_point_set.js);',
     "// all but the first hold only code points that a label may have, that being all they're asked.",
     '',
     `export const unicodeVersion = '${unicodeVersion}';`,

@@ -1,8 +1,14 @@
+// @ts-check
 // Punycode (RFC 3492) with its parameters for host names, in code points.
 const [base, tMin, tMax, skew, damp, initialBias, initialN] = [36, 1, 26, 38, 700, 72, 0x80];
 const maxInt = 0x7fffffff;
 
-function adapt(delta: number, points: number, first: boolean): number {
+/** @type {(text: string) => number[]} */
+export const codePoints = (text) =>
+  Array.from(text, (c) => /** @type {number} */ (c.codePointAt(0)));
+
+/** @type {(delta: number, points: number, first: boolean) => number} */
+function adapt(delta, points, first) {
   delta = first ? Math.floor(delta / damp) : delta >> 1;
   delta += Math.floor(delta / points);
   let k = 0;
@@ -10,17 +16,23 @@ function adapt(delta: number, points: number, first: boolean): number {
   return k + Math.floor(((base - tMin + 1) * delta) / (delta + skew));
 }
 
-const threshold = (k: number, bias: number) =>
-  k <= bias ? tMin : k >= bias + tMax ? tMax : k - bias;
+/** @type {(k: number, bias: number) => number} */
+const threshold = (k, bias) => (k <= bias ? tMin : k >= bias + tMax ? tMax : k - bias);
 
 // "a" to "z" are 0 to 25, "0" to "9" 26 to 35; a host name holds only lower-case letters.
-const digitOf = (code: number) =>
+/** @type {(code: number) => number} */
+const digitOf = (code) =>
   code >= 0x61 && code <= 0x7a ? code - 0x61 : code >= 0x30 && code <= 0x39 ? code - 22 : base;
-const digitText = (digit: number) => String.fromCharCode(digit < 26 ? digit + 0x61 : digit + 22);
+/** @type {(digit: number) => string} */
+const digitText = (digit) => String.fromCharCode(digit < 26 ? digit + 0x61 : digit + 22);
 
-/** `label` in Punycode (without "xn--"). */
-export function punycodeEncoded(label: string): string {
-  const input = [...label].map((c) => c.codePointAt(0)!);
+/**
+ * `label` in Punycode (without "xn--").
+ * @param {string} label
+ * @returns {string}
+ */
+export function punycodeEncoded(label) {
+  const input = codePoints(label);
   const basic = input.filter((c) => c < initialN);
   let output = String.fromCodePoint(...basic) + (basic.length > 0 ? '-' : '');
   let [n, delta, bias, handled] = [initialN, 0, initialBias, basic.length];
@@ -52,10 +64,12 @@ export function punycodeEncoded(label: string): string {
 /**
  * The label that `encoded` (after "xn--") stands for, decoded as RFC 3492 says: undefined where
  * a step fails (a character that is no digit, a number cut short or out of range).
+ * @param {string} encoded
+ * @returns {string | undefined}
  */
-export function punycodeDecoded(encoded: string): string | undefined {
+export function punycodeDecoded(encoded) {
   const delimiter = encoded.lastIndexOf('-');
-  const output = [...encoded.slice(0, Math.max(delimiter, 0))].map((c) => c.codePointAt(0)!);
+  const output = codePoints(encoded.slice(0, Math.max(delimiter, 0)));
   if (output.some((c) => c >= initialN)) return undefined;
   let [n, bias, i] = [initialN, initialBias, 0];
   // The delimiter is one only after at least one basic character; a leading "-" is read as a digit.

@@ -1,5 +1,6 @@
+// @ts-check
 // Written by scripts/unicode_tables.mjs from Unicode 17.0.0's character data: do not edit.
-// Each table lists code point ranges as base-36 "gap+length-1" pairs (see code_point_set.ts);
+// Each table lists code point ranges as base-36 "gap+length-1" pairs (see code_point_set.js);
 // all but the first hold only code points that a label may have, that being all they're asked.
 
 export const unicodeVersion = '17.0.0';

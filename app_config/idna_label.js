@@ -1,4 +1,6 @@
-import { codePointSet } from './code_point_set.ts';
+// @ts-check
+import { codePointSet } from './code_point_set.js';
+import { codePoints } from './punycode.js';
 import {
   combiningMark,
   greek,
@@ -9,7 +11,7 @@ import {
   pvalid,
   transparent,
   virama,
-} from './unicode_tables.g.ts';
+} from './unicode_tables.g.js';
 
 const permitted = codePointSet(pvalid);
 const mark = codePointSet(combiningMark);
@@ -21,30 +23,31 @@ const greekScript = codePointSet(greek);
 const hebrewScript = codePointSet(hebrew);
 const kanaScript = codePointSet(kana);
 
-const arabicIndicDigit = (cp: number | undefined) => cp !== undefined && cp >= 0x660 && cp <= 0x669;
-const extendedArabicIndicDigit = (cp: number | undefined) =>
-  cp !== undefined && cp >= 0x6f0 && cp <= 0x6f9;
+/** @type {(cp: number | undefined) => boolean} */
+const arabicIndicDigit = (cp) => cp !== undefined && cp >= 0x660 && cp <= 0x669;
+/** @type {(cp: number | undefined) => boolean} */
+const extendedArabicIndicDigit = (cp) => cp !== undefined && cp >= 0x6f0 && cp <= 0x6f9;
 
 /**
  * Whether the contextual code point at `at` stands where IDNA 2008 allows it (RFC 5892,
  * appendix A); undefined for a code point that has no such rule.
+ * @param {readonly number[]} points
+ * @param {number} at
+ * @returns {boolean | undefined}
  */
-function contextAllows(points: readonly number[], at: number): boolean | undefined {
-  const [before, cp, after] = [points[at - 1], points[at]!, points[at + 1]];
+function contextAllows(points, at) {
+  const [before, cp, after] = [points[at - 1], points[at], points[at + 1]];
+  /** @type {(index: number, set: import('./code_point_set.js').CodePointSet) => boolean} */
+  const inSet = (index, set) => index >= 0 && index < points.length && set.has(points[index] ?? -1);
   const viramaBefore = before !== undefined && afterVirama.has(before);
   switch (cp) {
     case 0x200c: {
       // Zero-width non-joiner: after a virama, or between letters that would join across it.
       let left = at - 1;
-      while (left >= 0 && joinTransparent.has(points[left]!)) left -= 1;
+      while (inSet(left, joinTransparent)) left -= 1;
       let right = at + 1;
-      while (right < points.length && joinTransparent.has(points[right]!)) right += 1;
-      const joins =
-        left >= 0 &&
-        leftJoining.has(points[left]!) &&
-        right < points.length &&
-        rightJoining.has(points[right]!);
-      return viramaBefore || joins;
+      while (inSet(right, joinTransparent)) right += 1;
+      return viramaBefore || (inSet(left, leftJoining) && inSet(right, rightJoining));
     }
     case 0x200d: // Zero-width joiner.
       return viramaBefore;
@@ -69,16 +72,18 @@ function contextAllows(points: readonly number[], at: number): boolean | undefin
  * Whether `label` is a label IDNA 2008 permits, as written (RFC 5891, 5.4): in NFC, no hyphen at
  * either end nor in the third and fourth places, no combining mark first, every code point PVALID
  * or contextual where its rule allows it. The bidi rule, which looks at the whole name, is apart.
+ * @param {string} label
+ * @returns {boolean}
  */
-export function isPermittedLabel(label: string): boolean {
-  const points = [...label].map((c) => c.codePointAt(0)!);
+export function isPermittedLabel(label) {
+  const points = codePoints(label);
   return (
     points.length > 0 &&
     label.normalize('NFC') === label &&
     !label.startsWith('-') &&
     !label.endsWith('-') &&
     label.slice(2, 4) !== '--' &&
-    !mark.has(points[0]!) &&
+    !mark.has(points[0] ?? -1) &&
     points.every((cp, at) => permitted.has(cp) || contextAllows(points, at) === true)
   );
 }
