@@ -48,13 +48,19 @@ describe('the shop domain setting', () => {
   );
 
   it('is taken as any international domain in the punycode form the address parser writes', () => {
-    const letter = fc.constantFrom(...'abcxyzäöüßéçñøåæğışçأبتثجحخدمنهوي中文字한국어ру');
+    // Letters of one direction: the bidi rule refuses a label that mixes both, which Node 22's
+    // parser still writes.
+    const letters = (text: string) =>
+      fc.array(fc.constantFrom(...text), { minLength: 1, maxLength: 12 });
     fc.assert(
-      fc.property(fc.array(letter, { minLength: 1, maxLength: 12 }), (letters) => {
-        const domain = domainToASCII(`${letters.join('')}.example`);
-        fc.pre(domain !== '');
-        expect(checkedShopDomain(domain)).toBe(domain);
-      }),
+      fc.property(
+        fc.oneof(letters('abcxyzäöüßéçñøåæğışç中文字한국어ру'), letters('أبتثجحخدمنهوي')),
+        (letters) => {
+          const domain = domainToASCII(`${letters.join('')}.example`);
+          fc.pre(domain !== '');
+          expect(checkedShopDomain(domain)).toBe(domain);
+        },
+      ),
     );
   });
 

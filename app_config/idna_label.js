@@ -38,7 +38,7 @@ const extendedArabicIndicDigit = (cp) => cp !== undefined && cp >= 0x6f0 && cp <
 function contextAllows(points, at) {
   const [before, cp, after] = [points[at - 1], points[at], points[at + 1]];
   /** @type {(index: number, set: import('./code_point_set.js').CodePointSet) => boolean} */
-  const inSet = (index, set) => index >= 0 && index < points.length && set.has(points[index] ?? -1);
+  const inSet = (index, set) => set.has(points[index] ?? -1);
   const viramaBefore = before !== undefined && afterVirama.has(before);
   switch (cp) {
     case 0x200c: {

@@ -1,12 +1,15 @@
 // `node scripts/unicode_tables.mjs`: writes app_config/unicode_tables.g.js, the character data the
 // shop-domain check reads, from one pinned Unicode version's data (a development dependency), so
-// that the check answers the same on every Node.js, whatever Unicode its own tables know. Its test
+// that the check answers the same on every Node.js, whatever Unicode its own tables know. That
+// version is the newest one that the URL parser of every supported Node.js knows (Node 22's knows
+// 15.0, 24.3's 16.0): a name the check takes is then one they all read; a code point of a later
+// version counts as unassigned, as IDNA 2008 has it for a version that does not know it. Its test
 // fails while the committed file is not what it writes.
 import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 
-const unicodeVersion = '17.0.0';
+const unicodeVersion = '15.0.0';
 const output = fileURLToPath(new URL('../app_config/unicode_tables.g.js', import.meta.url));
 const size = 0x110000;
 
@@ -173,8 +176,6 @@ async function source() {
     `// Written by scripts/unicode_tables.mjs from Unicode ${unicodeVersion}'s character data: do not edit.`,
     '// Each table lists code point ranges as base-36 "gap+length-1" pairs (see code_point_set.js);',
     "// all but the first hold only code points that a label may have, that being all they're asked.",
-    '',
-    `export const unicodeVersion = '${unicodeVersion}';`,
   ];
   for (const [name, text] of Object.entries(await tables())) {
     lines.push('', `/** ${descriptions[name]}. */`, `export const ${name} = '${text}';`);
