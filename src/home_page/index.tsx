@@ -21,14 +21,14 @@ import type {
 import type { WebViewSettings } from '../platform/web_view/web_view_settings';
 import { themeColor } from '../settings';
 import { KeyboardAvoidingArea, TabBarSlot } from './keyboard_area';
-import { localeOfPage } from './language_rule';
+import { localeOfPage } from '../shop_rules/language_rule';
 import { LoadProgressLine, makeLoadProgress } from './load_progress_line';
-import { answerPermissionRequest } from './permission_rule';
+import { answerPermissionRequest } from '../shop_rules/permission_rule';
 import { refreshAction } from './refresh_action';
-import { shopAddress } from './shop_address';
-import { TabBar } from './tab_bar';
-import type { TabGlyph } from './tab_glyphs';
-import { tabPage } from './tab_routing';
+import { shopAddress } from '../shop_rules/shop_address';
+import { TabBar } from '../tab_bar/tab_bar';
+import type { TabGlyph } from '../tab_bar/tab_glyphs';
+import { tabPage } from '../tab_bar/tab_routing';
 import { webViewNotice } from './web_view_notice';
 import { buildWebViewOptions } from './web_view_options';
 
