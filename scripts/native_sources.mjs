@@ -22,3 +22,14 @@ export async function appNativeFiles() {
     .map((entry) => relative(appSources, join(entry.parentPath, entry.name)).split(sep).join('/'))
     .sort();
 }
+
+/**
+ * What a new patch leaves out, as patch-package's `--exclude` reads it (paths inside the library):
+ * the app's classes, which are no edit of the library's, and package.json, patch-package's own
+ * default.
+ */
+export async function patchExclusion() {
+  const files = (await appNativeFiles()).map((file) => `${librarySourceFolder}/${file}`);
+  const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return `^(?:${['package.json', ...files].map(escape).join('|')})$`;
+}
