@@ -29,7 +29,7 @@ describe.each([
   (locale, direction, label, mark, notSecure) => {
     it('names the host of a page off the shop, its registrable part emphasised, and goes on the shop', async () => {
       await renderWithProviders(<HomePage />, { storedLocale: locale });
-      // The first page is the shop's own, in a language that is kept for an outside page.
+      // The shop's own page, of the edition in force: no strip, and the language stays.
       await visit(`${shop}/${locale === 'ar_SA' ? 'ar-sa/' : ''}`);
       expect(strip()).toBeNull();
       await visit('https://pay.provider.example/checkout');

@@ -46,6 +46,7 @@ describe("the host of a page off the shop's origin", () => {
     ['https://xn--bcher-kva.example/', '[xn--bcher-kva.example]'],
     // Escapes are the characters they stand for; anything no host holds stays escaped.
     ['https://pay.%65vil.example/', 'pay.[evil.example]'],
+    ['https://pay.%45VIL.example/', 'pay.[evil.example]'],
     ['https://pay.evil%2Eexample/', 'pay.[evil.example]'],
     ['https://www.shop.example%2F.evil.example/', 'www.shop.example%2F.[evil.example]'],
     // A page of another scheme is named by its scheme.

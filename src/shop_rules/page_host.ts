@@ -37,11 +37,11 @@ function registrableStart(host: string): number {
 const hostCharacters = /^(?:[a-z0-9._~-]+|\[[0-9a-f:.]+\])$/;
 
 function shownHost(written: string): string {
-  let host = written;
+  let host = written.toLowerCase();
   try {
-    host = decodeURIComponent(written).toLowerCase();
+    host = decodeURIComponent(host).toLowerCase();
   } catch {
-    // An escape that is no UTF-8 is shown as it was written.
+    // An escape that is no UTF-8 stays escaped.
   }
   return hostCharacters.test(host) ? host : encodeURIComponent(host);
 }
