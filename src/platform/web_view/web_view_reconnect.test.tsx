@@ -33,12 +33,14 @@ const systems = {
   Android: {
     WebView: AndroidWebView,
     // The library reports a failure as a finished load, then as the failure; then the system's
-    // error page commits at its address.
+    // error page commits at its address, and the load's progress goes on to its end.
     fail(failing: string, code = -2) {
       const failure = { url: failing, code, description: 'net::ERR_INTERNET_DISCONNECTED' };
+      latest().onLoadProgress(event({ url: failing, progress: 0.1 }));
       latest().onLoad(event(failure));
       latest().onError(event(failure));
       latest().onLoadStart(event({ url: failing }));
+      latest().onLoadProgress(event({ url: failing, progress: 0.8 }));
       latest().onLoadProgress(event({ url: failing, progress: 1 }));
     },
     loadFine(url: string) {
