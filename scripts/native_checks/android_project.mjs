@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { linkedModules } from './prebuild.mjs';
-import { iconFont, require } from './project.mjs';
+import { iconFont, projectRoot, require } from './project.mjs';
 import { check } from './report.mjs';
 
 const { AndroidConfig } = require('expo/config-plugins');
@@ -87,6 +87,27 @@ export async function checkAndroid(copy, { appName, appCode, senderId }) {
       `found ${JSON.stringify(entries.map((entry) => entry.$))}`,
     );
   }
+  // The network state's callback needs ACCESS_NETWORK_STATE, which its library declares for
+  // itself: the merged manifest keeps it unless the app's own marks it for removal.
+  const networkLibrary = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(
+      projectRoot,
+      'node_modules',
+      'expo-network',
+      'android',
+      'src',
+      'main',
+      'AndroidManifest.xml',
+    ),
+  );
+  check(
+    'android: expo-network declares ACCESS_NETWORK_STATE, and the app removes it nowhere',
+    grants(networkLibrary, 'ACCESS_NETWORK_STATE') &&
+      permissionEntries(manifest, 'ACCESS_NETWORK_STATE').every(
+        (entry) => entry.$['tools:node'] !== 'remove',
+      ),
+    `found ${JSON.stringify(permissionEntries(manifest, 'ACCESS_NETWORK_STATE').map((entry) => entry.$))}`,
+  );
   const label = application.$['android:label'];
   check(
     `android: app label is "${appName}"`,
