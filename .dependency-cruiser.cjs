@@ -16,22 +16,38 @@ const testFile = '(\\.test|_test_harness)\\.tsx?$';
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
-    // Imports run one way: the shell (src/shell/) -> screens (src/splash/, src/home_page/) -> app
-    // parts (src/language/, src/push/) -> platform parts (src/platform/). The shared modules in
-    // src/ itself (settings, development trace) may be imported from anywhere. A test may reach
-    // up: the web view's tests drive it with the home screen's own settings and rules.
+    // Imports run one way: the shell (src/shell/) -> screens (src/splash/, src/home_page/) -> the
+    // home screen's parts (src/tab_bar/, then src/shop_rules/) -> app parts (src/language/,
+    // src/push/) -> platform parts (src/platform/). The shared modules in src/ itself (settings,
+    // development trace) may be imported from anywhere. A test may reach up: the web view's tests
+    // drive it with the home screen's own settings and rules.
     {
       name: 'platform-imports-no-app-code',
       comment: 'A platform part serves the app and knows nothing of its shell, screens or parts.',
       severity: 'error',
       from: { path: '^src/platform/', pathNot: testFile },
-      to: { path: '^src/(shell|splash|home_page|language|push|generated)/' },
+      to: { path: '^src/(shell|splash|home_page|tab_bar|shop_rules|language|push|generated)/' },
     },
     {
       name: 'app-parts-import-no-screens',
       comment: 'The language and push parts serve the screens and the shell, never the reverse.',
       severity: 'error',
       from: { path: '^src/(language|push|generated)/', pathNot: testFile },
+      to: { path: '^src/(shell|splash|home_page|tab_bar|shop_rules)/' },
+    },
+    {
+      name: 'shop-rules-stand-alone',
+      comment:
+        "The shop's address rules (its pages, their edition, who may use the camera) decide for the screen and know nothing of it or its tab bar.",
+      severity: 'error',
+      from: { path: '^src/shop_rules/', pathNot: testFile },
+      to: { path: '^src/(shell|splash|home_page|tab_bar)/' },
+    },
+    {
+      name: 'tab-bar-imports-no-screens',
+      comment: 'The tab bar is drawn by the home screen and knows nothing of the screens.',
+      severity: 'error',
+      from: { path: '^src/tab_bar/', pathNot: testFile },
       to: { path: '^src/(shell|splash|home_page)/' },
     },
     {

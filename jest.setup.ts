@@ -45,3 +45,20 @@ jest.mock('expo-video/build/VideoView', () => jest.requireMock('expo-video'));
 
 // The web view's cookie store lives only on a phone.
 jest.mock('@react-native-cookies/cookies', () => ({ clearAll: jest.fn(async () => true) }));
+
+// The network's native side: the internet reachable, until a test emits another state.
+jest.mock('expo-network', () => {
+  const listeners = new Set<(mockState: unknown) => void>();
+  return {
+    addNetworkStateListener: jest.fn((mockListener: (mockState: unknown) => void) => {
+      listeners.add(mockListener);
+      return { remove: () => listeners.delete(mockListener) };
+    }),
+    getNetworkStateAsync: jest.fn(async () => ({
+      type: 'WIFI',
+      isConnected: true,
+      isInternetReachable: true,
+    })),
+    emitNetworkState: (mockState: unknown) => listeners.forEach((listener) => listener(mockState)),
+  };
+});

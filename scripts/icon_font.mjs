@@ -1,5 +1,5 @@
 // `npm run icon-font`: cuts line-awesome's solid face down to the tab bar's glyphs, the table in
-// src/home_page/tab_glyphs.ts, and writes it to assets/la-solid-900.ttf. Outlines, advance widths,
+// src/tab_bar/tab_glyphs.ts, and writes it to assets/la-solid-900.ttf. Outlines, advance widths,
 // vertical metrics and the font's names stay as they are. Needs fontTools' pyftsubset (Debian's
 // fonttools package).
 import { readFile } from 'node:fs/promises';
@@ -23,11 +23,10 @@ export const iconFont = join(projectRoot, 'assets', 'la-solid-900.ttf');
 
 /** Writes the face cut down to the tab table's glyphs to `output`; resolves to their number. */
 export async function cutIconFont(output) {
-  const table = await readFile(join(projectRoot, 'src', 'home_page', 'tab_glyphs.ts'), 'utf8');
+  const table = await readFile(join(projectRoot, 'src', 'tab_bar', 'tab_glyphs.ts'), 'utf8');
   const body = /export const tabGlyphs = \{([^}]*)\}/.exec(table)?.[1] ?? '';
   const codePoints = [...body.matchAll(/^\s*\w+: 0x([0-9a-f]+),$/gim)].map((match) => match[1]);
-  if (codePoints.length === 0)
-    throw new Error('src/home_page/tab_glyphs.ts has no tabGlyphs table');
+  if (codePoints.length === 0) throw new Error('src/tab_bar/tab_glyphs.ts has no tabGlyphs table');
   await run(
     'pyftsubset',
     [

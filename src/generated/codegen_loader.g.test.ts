@@ -42,6 +42,11 @@ describe('CodegenLoader', () => {
       stopped: 'The page stopped working several times in a row.',
     },
     loadProgress: { label: 'Loading the page' },
+    pageHost: {
+      label: 'Page from {host}',
+      notSecureLabel: 'Not secure: page from {host}',
+      notSecure: 'Not secure',
+    },
   };
   const arabic = {
     tabs: {
@@ -66,6 +71,11 @@ describe('CodegenLoader', () => {
       stopped: 'توقّفت الصفحة عن العمل عدة مرات متتالية.',
     },
     loadProgress: { label: 'جارٍ تحميل الصفحة' },
+    pageHost: {
+      label: 'صفحة من {host}',
+      notSecureLabel: 'غير آمن: صفحة من {host}',
+      notSecure: 'غير آمن',
+    },
   };
 
   it.each<[string, Locale, object]>([

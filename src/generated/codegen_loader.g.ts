@@ -24,6 +24,11 @@ const englishTexts = {
     stopped: 'The page stopped working several times in a row.',
   },
   loadProgress: { label: 'Loading the page' },
+  pageHost: {
+    label: 'Page from {host}',
+    notSecureLabel: 'Not secure: page from {host}',
+    notSecure: 'Not secure',
+  },
 } as const satisfies TextMap;
 
 /** Texts in the catalogue's shape: a text under every key the English texts have. */
@@ -54,6 +59,11 @@ const arabicTexts: Texts<typeof englishTexts> = {
     stopped: 'توقّفت الصفحة عن العمل عدة مرات متتالية.',
   },
   loadProgress: { label: 'جارٍ تحميل الصفحة' },
+  pageHost: {
+    label: 'صفحة من {host}',
+    notSecureLabel: 'غير آمن: صفحة من {host}',
+    notSecure: 'غير آمن',
+  },
 };
 
 type DottedKeys<Group> = {

@@ -21,14 +21,15 @@ import type {
 import type { WebViewSettings } from '../platform/web_view/web_view_settings';
 import { themeColor } from '../settings';
 import { KeyboardAvoidingArea, TabBarSlot } from './keyboard_area';
-import { localeOfPage } from './language_rule';
+import { localeOfPage } from '../shop_rules/language_rule';
 import { LoadProgressLine, makeLoadProgress } from './load_progress_line';
-import { answerPermissionRequest } from './permission_rule';
+import { answerPermissionRequest } from '../shop_rules/permission_rule';
+import { PageHostStrip, makeShownPage } from './page_host_strip';
 import { refreshAction } from './refresh_action';
-import { shopAddress } from './shop_address';
-import { TabBar } from './tab_bar';
-import type { TabGlyph } from './tab_glyphs';
-import { tabPage } from './tab_routing';
+import { shopAddress } from '../shop_rules/shop_address';
+import { TabBar } from '../tab_bar/tab_bar';
+import type { TabGlyph } from '../tab_bar/tab_glyphs';
+import { tabPage } from '../tab_bar/tab_routing';
 import { webViewNotice } from './web_view_notice';
 import { buildWebViewOptions } from './web_view_options';
 
@@ -72,6 +73,7 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
   readonly options: WebViewSettings = buildWebViewOptions();
   pullToRefreshController: PullToRefreshController;
   readonly loadProgress = makeLoadProgress();
+  readonly shownPage = makeShownPage();
 
   constructor(props: HomePageContext) {
     super(props);
@@ -112,6 +114,7 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
     _controller: WebViewController,
     address: string | undefined,
   ): void => {
+    this.shownPage.visited(address);
     const locale = localeOfPage(address);
     // The switch stands even when storing it fails; the next run then starts as before.
     if (locale) {
@@ -138,6 +141,14 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
             { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
           ]}
         >
+          <PageHostStrip
+            page={this.shownPage}
+            texts={{
+              label: translate('pageHost.label'),
+              notSecureLabel: translate('pageHost.notSecureLabel'),
+              notSecure: translate('pageHost.notSecure'),
+            }}
+          />
           <EmbeddedWebView
             key={this.webViewKey}
             initialRequest={{ url: this.url }}

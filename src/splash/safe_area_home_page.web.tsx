@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 
 import { HomePage } from '../home_page';
-import { loadIconFont } from '../home_page/icon_font.web';
+import { loadIconFont } from '../tab_bar/icon_font.web';
 
 // Fetched as soon as the home screen's code is in, during the splash: the icons then come with
 // the home screen's first frame.

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { platformWebViewOptions as androidOptions } from '../../home_page/platform_web_view_options.android';
-import { answerPermissionRequest } from '../../home_page/permission_rule';
+import { answerPermissionRequest } from '../../shop_rules/permission_rule';
 import { platformWebViewOptions as iosOptions } from '../../home_page/platform_web_view_options.ios';
 import { crossPlatformWebViewOptions } from '../../home_page/web_view_options';
 import { libraryRenders } from './native_component.fake';

@@ -19,6 +19,7 @@ import {
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { androidSettingsAudit } from './android_settings_audit';
 import { useOtherAppLinks } from './other_apps';
+import { failedForWantOfNetwork, useReloadOnReconnect } from './reload_on_reconnect';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
@@ -27,7 +28,8 @@ import { webViewPropsFor } from './web_view_settings';
  * permissions) and carries the pull-down gesture itself, inside the native view. The system's
  * back action goes back through the view's page history. Other apps' links, intent links
  * included, open those apps. When the system ends the page's renderer, the view is made anew in
- * place of the dead one.
+ * place of the dead one. A page that failed for want of a network is reloaded once the network is
+ * back: the system's error page stands at its address.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
@@ -39,10 +41,23 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     shown,
     creation.pullToRefreshController,
   );
-  const controller = useController(renewal.load, renewal.reload, shown);
+  const reconnect = useReloadOnReconnect(() => {
+    if (native.live()) native.reload();
+  });
+  const controller = useController(
+    (url) => {
+      reconnect.loadBegins();
+      renewal.load(url);
+    },
+    () => {
+      reconnect.loadBegins();
+      renewal.reload();
+    },
+    shown,
+  );
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
-  const noteNavigation = useBackThroughHistory(native);
+  const noteNavigation = useBackThroughHistory(native, reconnect.loadBegins);
   const otherApps = useOtherAppLinks('android', native);
 
   useEffect(() => {
@@ -60,20 +75,28 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       onLoadStart: ({ nativeEvent }) =>
         creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined),
       onNavigationStateChange: noteNavigation,
-      onLoad: ({ nativeEvent }) => shown.note(nativeEvent.url),
+      onLoad: ({ nativeEvent }) => {
+        // The library reports a failure as a finished load first, then as the failure.
+        reconnect.cleared();
+        shown.note(nativeEvent.url);
+      },
       onLoadProgress: ({ nativeEvent }) => {
         shown.note(nativeEvent.url);
-        creation.onProgressChanged(controller, progressPercent(nativeEvent.progress));
+        const percent = progressPercent(nativeEvent.progress);
+        reconnect.progressed(percent);
+        creation.onProgressChanged(controller, percent);
       },
       onError: (event) => {
         // The system's own error page stays in view instead of the library's cover.
         event.preventDefault();
         const { url, code, description } = event.nativeEvent;
+        reconnect.failed(failedForWantOfNetwork('android', { code }));
         creation.onReceivedError(controller, url || undefined, code, description);
       },
       onRenderProcessGone: () => {
         // A new view has no page to go back to.
         noteNavigation({ canGoBack: false });
+        reconnect.cleared();
         renewal.renderProcessGone();
       },
     }),
@@ -87,6 +110,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       noteNavigation,
       renewal,
       otherApps,
+      reconnect,
     ],
   );
   // Made once per native web view: a later prop change would make the library send the native
@@ -176,6 +200,7 @@ function useRenewal(
  */
 function useBackThroughHistory(
   native: NativeWebViewHandle,
+  onGoBack: () => void,
 ): (navigation: { canGoBack: boolean }) => void {
   const [history] = useState(() => {
     let canGoBack = false;
@@ -184,8 +209,10 @@ function useBackThroughHistory(
         canGoBack = navigation.canGoBack;
       },
       back: () => {
-        if (canGoBack) native.goBack();
-        return canGoBack;
+        if (!canGoBack) return false;
+        onGoBack();
+        native.goBack();
+        return true;
       },
     };
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
-import { localeOfPage } from '../../home_page/language_rule';
+import { localeOfPage } from '../../shop_rules/language_rule';
 import { refreshAction } from '../../home_page/refresh_action.ios';
 import { enUS } from '../../language/locale';
 import { event, latest, nativeProps, shop, show } from './adapter_test_harness';

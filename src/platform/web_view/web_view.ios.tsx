@@ -19,6 +19,7 @@ import {
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { iosSettingsAudit } from './ios_settings_audit';
 import { useOtherAppLinks } from './other_apps';
+import { failedForWantOfNetwork, useReloadOnReconnect } from './reload_on_reconnect';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
@@ -80,8 +81,8 @@ interface Source {
  * redirect hop or a failed load), asks the owner about each media-capture request, and carries
  * the pull-down gesture itself. Other apps' links open those apps. WebKit has no error page of
  * its own: a page that fails to open gets the app's notice in its place, and a refresh opens
- * that page again, not the one before it. When WebKit ends the page's content process, the page
- * shown is loaded again.
+ * that page again, not the one before it, and so does the network's return after a failure for
+ * want of it. When WebKit ends the page's content process, the page shown is loaded again.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
@@ -109,7 +110,22 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     get: () => loads.failed() ?? shown.get(),
     note: shown.note,
   }));
-  const controller = useController(load, native.reload, shownOrFailed);
+  // Back online, the page that failed opens again as a refresh would open it.
+  const reconnect = useReloadOnReconnect(() => {
+    const failed = loads.failed();
+    if (failed !== undefined) load(failed);
+  });
+  const controller = useController(
+    (url) => {
+      reconnect.loadBegins();
+      load(url);
+    },
+    () => {
+      reconnect.loadBegins();
+      native.reload();
+    },
+    shownOrFailed,
+  );
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
   const otherApps = useOtherAppLinks('ios', native);
@@ -144,6 +160,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         nativeConfig={nativeConfig}
         {...otherApps}
         onLoad={({ nativeEvent }) => {
+          reconnect.cleared();
           loads.commit(nativeEvent.url, true);
           shown.note(nativeEvent.url);
           setFailure(undefined);
@@ -153,7 +170,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
           // The event carries WebKit's active address (the request's, a redirect hop's, a
           // download's), not the page shown: it stands in only until a first page commits.
           if (shown.get() === undefined) shown.note(nativeEvent.url);
-          creation.onProgressChanged(controller, progressPercent(nativeEvent.progress));
+          const percent = progressPercent(nativeEvent.progress);
+          reconnect.progressed(percent);
+          creation.onProgressChanged(controller, percent);
         }}
         onError={(event) => {
           // The app's notice instead of the library's cover.
@@ -163,12 +182,14 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
           const { url, failingUrl, domain, code, description }: FailureEvent = event.nativeEvent;
           creation.onReceivedError(controller, failingUrl || url || undefined, code, description);
           if (gaveWay(domain, code)) return;
+          reconnect.failed(failedForWantOfNetwork('ios', { domain, code }));
           loads.fail(url, failingUrl);
           setFailure(description);
         }}
         onContentProcessDidTerminate={() => {
           // WebKit leaves the view blank. Its reload (the library's, as patched) opens the back
           // and forward list's current page, or the source when no page was shown yet.
+          reconnect.cleared();
           if (!keepsEnding()) {
             native.reload();
             return;

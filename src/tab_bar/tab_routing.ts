@@ -1,4 +1,4 @@
-import { shopAddress } from './shop_address';
+import { shopAddress } from '../shop_rules/shop_address';
 
 /** The home address of each edition; a Categories page is its home address + "categories". */
 const editionHome = { arabic: shopAddress('/ar-sa/'), english: shopAddress('/') } as const;
