@@ -48,17 +48,43 @@ describe('the shop domain setting', () => {
   );
 
   it('is taken as any international domain in the punycode form the address parser writes', () => {
-    const letter = fc.constantFrom(...'abcxyzäöüßéçñøåæğışçأبتثجحخدمنهوي中文字한국어ру');
+    // Letters of one direction: the bidi rule refuses a label that mixes both, which Node 22's
+    // parser still writes.
+    const letters = (text: string) =>
+      fc.array(fc.constantFrom(...text), { minLength: 1, maxLength: 12 });
     fc.assert(
-      fc.property(fc.array(letter, { minLength: 1, maxLength: 12 }), (letters) => {
-        const domain = domainToASCII(`${letters.join('')}.example`);
-        fc.pre(domain !== '');
-        expect(checkedShopDomain(domain)).toBe(domain);
-      }),
+      fc.property(
+        fc.oneof(letters('abcxyzäöüßéçñøåæğışç中文字한국어ру'), letters('أبتثجحخدمنهوي')),
+        (letters) => {
+          const domain = domainToASCII(`${letters.join('')}.example`);
+          fc.pre(domain !== '');
+          expect(checkedShopDomain(domain)).toBe(domain);
+        },
+      ),
     );
   });
 
+  // Names whose addresses would not work, and international names IDNA 2008 permits.
+  it.each(['shop.123', 'xn---4ca.example', 'xn--7ba.example'])(
+    'stops the app config on %p',
+    (domain) => {
+      mockShopDomain = domain;
+      expect(() => appConfig({ config: {} } as ConfigContext)).toThrow(
+        'shopDomain in src/settings.ts',
+      );
+    },
+  );
+
+  it.each(['xn--mgbn2ecje63gr19l.example', 'xn--collegi-xma.cat'])(
+    'lets the app config through with %p',
+    (domain) => {
+      mockShopDomain = domain;
+      expect(appConfig({ config: {} } as ConfigContext).name).toBeTruthy();
+    },
+  );
+
   it('is checked by the app config, which stops on a bad one', () => {
+    mockShopDomain = 'shop.example';
     const context = { config: {} } as ConfigContext;
     expect(appConfig(context).name).toBeTruthy();
     mockShopDomain = 'Shop.Example';

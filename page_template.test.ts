@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { catalogue } from './src/generated/codegen_loader.g';
-import { arSA, enUS, localesEqual } from './src/language/locale';
+import { arSA, enUS, languageTag, localesEqual } from './src/language/locale';
 import { startCandidates, startLocale } from './src/language/start_locale';
+import { deviceLocaleName } from './src/platform/device_locale.web';
 
 // The page's own script, the one that stands in for the app while its code cannot be had.
 const template = readFileSync(join(__dirname, 'public', 'index.html'), 'utf8');
@@ -25,6 +26,7 @@ interface Note {
  * put in the failed tag's place.
  */
 function failScript(stored: string | null, browserLanguage: string, deferred = true) {
+  const page = { lang: 'ar', dir: '' };
   const shown: Note[] = [];
   const replaced: { src: string; defer: boolean }[] = [];
   const listeners = new Map<string, (event: unknown) => void>();
@@ -57,14 +59,33 @@ function failScript(stored: string | null, browserLanguage: string, deferred = t
     setTimeout: (retry: () => void, ms: number) => waits.push({ retry, ms }),
     clearTimeout: () => undefined,
     document: {
+      documentElement: page,
       createElement: (tag: string) => (tag === 'p' ? note() : {}),
       getElementById: () => ({ append: (shownNote: Note) => shown.push(shownNote) }),
     },
   };
   runInNewContext(pageScript, context);
+  const before = { ...page };
   const fail = () => listeners.get('error')?.({ target: new HTMLScriptElement() });
   fail();
-  return { shown, replaced, waits, fail, online: listeners.get('online') };
+  return { page: before, shown, replaced, waits, fail, online: listeners.get('online') };
+}
+
+/** The locale the app starts in, read as the app reads it, with `browserLanguage` first. */
+function appStartLocale(stored: string | null, browserLanguage: string) {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const navigator = { languages: [browserLanguage], language: browserLanguage };
+  Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+  try {
+    return startLocale(
+      [enUS, arSA],
+      enUS,
+      startCandidates(stored ?? undefined, deviceLocaleName()),
+    );
+  } finally {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  }
 }
 
 const storedTags = fc.oneof(
@@ -74,27 +95,39 @@ const storedTags = fc.oneof(
     .tuple(fc.constantFrom('ar', 'en', 'AR', ''), fc.constantFrom('', '_Arab', '_x'), fc.string())
     .map(([language, script, country]) => `${language}${script}_${country}`),
 );
-const browserLanguages = fc.constantFrom(
-  'ar-SA',
-  'ar-sa',
-  'ar-Arab-SA',
-  'ar',
-  'ar-EG',
-  'en-US',
-  'fr',
-  '*',
+// What browsers report: BCP 47 tags, a few of them ones Intl cannot read.
+const browserLanguages = fc.oneof(
+  fc.constantFrom('ar-SA', 'ar-sa', 'ar-Arab-SA', 'ar', 'ar-EG', 'en-US', 'fr', '*', 'en-GB-oed'),
+  fc
+    .tuple(
+      fc.constantFrom('ar', 'AR', 'en', 'ara', 'fa'),
+      fc.constantFrom('', '-Arab', '-Latn'),
+      fc.constantFrom('', '-SA', '-sa', '-EG', '-682'),
+      fc.constantFrom('', '-u-nu-latn', '-x-private'),
+    )
+    .map((parts) => parts.join('')),
 );
+
+describe("the page's script before the app's own", () => {
+  it('sets the language and direction the app starts in', () => {
+    fc.assert(
+      fc.property(fc.option(storedTags, { nil: null }), browserLanguages, (stored, browser) => {
+        const appLocale = appStartLocale(stored, browser);
+        expect(failScript(stored, browser).page).toEqual({
+          lang: languageTag(appLocale),
+          dir: localesEqual(appLocale, arSA) ? 'rtl' : 'ltr',
+        });
+      }),
+    );
+  });
+});
 
 describe("the page's script when the app's own script cannot be had", () => {
   it("says so in the language the app would start in, in the splash's words", () => {
     fc.assert(
       fc.property(fc.option(storedTags, { nil: null }), browserLanguages, (stored, browser) => {
         const { shown } = failScript(stored, browser);
-        const appLocale = startLocale(
-          [enUS, arSA],
-          enUS,
-          startCandidates(stored ?? undefined, browser.replace('-', '_')),
-        );
+        const appLocale = appStartLocale(stored, browser);
         const arabic = localesEqual(appLocale, arSA);
         const texts = catalogue.get(arabic ? 'ar_SA' : 'en_US')!;
         expect(shown).toEqual([

@@ -558,6 +558,24 @@ describe('the web page', () => {
   );
 });
 
+describe('the host', () => {
+  it('answers the paths asked of every site with their files or 404, and others with the page', async () => {
+    const get = async (path) => {
+      const response = await fetch(new URL(path, server.url));
+      return [response.status, response.headers.get('content-type'), await response.text()];
+    };
+    const [status, type, robots] = await get('robots.txt');
+    assert.deepEqual([status, type], [200, 'text/plain; charset=utf-8']);
+    assert.match(robots, /^User-agent: \*$/m);
+    for (const path of ['llms.txt', '.well-known/ard.json', 'sitemap.xml', '.well-known/x']) {
+      assert.equal((await get(path))[0], 404, path);
+    }
+    const [pageStatus, pageType, page] = await get('ar-sa/brands');
+    assert.deepEqual([pageStatus, pageType], [200, 'text/html; charset=utf-8']);
+    assert.match(page, /^<!doctype html>/i);
+  });
+});
+
 describe('a tab hidden during the splash', () => {
   it('pauses the video while hidden, goes on when shown; the 4 s run on', timed, async () => {
     const { context, page, errors } = await openApp('en-US');

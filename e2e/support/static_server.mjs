@@ -11,6 +11,7 @@ const contentTypes = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
@@ -32,12 +33,18 @@ const compressible = new Set([
   '.js',
   '.css',
   '.json',
+  '.txt',
   '.map',
   '.svg',
   '.ttf',
   '.otf',
   '.ico',
 ]);
+
+// A path that names a file (one with an extension, or under /.well-known/, as robots.txt,
+// llms.txt or .well-known/ard.json that browsers and crawlers ask of every site) is answered with
+// 404 where there is none: the page itself is no such file.
+const namesAFile = (pathname) => /^\/\.well-known\/|\.[^/]*$/.test(pathname);
 
 // Files whose names carry a hash of their content never change under that name.
 const hashedName = /[.-][0-9a-f]{16,}\./;
@@ -113,7 +120,7 @@ async function send(request, response, path, info) {
 
 /**
  * Serves the folder `root` on 127.0.0.1 at `port` (a free one by default), as a production host
- * serves a single-page app: any path that names no file gets index.html, text is sent
+ * serves a single-page app: a path with no file gets index.html (404 if it names a file), text is sent
  * gzip-compressed to a browser that accepts it, and hashed files may be cached for good. Resolves
  * to `{ url, close }`.
  */
@@ -135,7 +142,7 @@ export async function serveStatic(folder, port = 0) {
       await send(request, response, path, info);
       return;
     }
-    const indexInfo = await fileAt(index);
+    const indexInfo = namesAFile(pathname) ? undefined : await fileAt(index);
     if (!indexInfo) {
       response.writeHead(404).end();
       return;
