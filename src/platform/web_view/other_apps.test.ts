@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { intentFallback, linkOutcome } from './other_apps';
+import { intentFallback, linkOutcome, navigationOutcome } from './other_apps';
 
 const web = { kind: 'web view' };
 const stay = { kind: 'stay' };
@@ -88,6 +88,63 @@ describe('for every address', () => {
         if (outcome.kind === 'intent') expect(on).toBe('android');
         if (outcome.kind === 'web view') expect(url).toMatch(/^(https?|about|data|blob):/i);
       }),
+    );
+  });
+});
+
+describe("leaving for another app: the top frame's navigation that the shopper started", () => {
+  const intent = 'intent://scan/#Intent;scheme=zxing;end';
+  const links = [
+    ['tel:+966500000000', 'android'],
+    ['mailto:help@shop.example', 'ios'],
+    ['sms:+966500000000?body=hi', 'android'],
+    ['whatsapp://send?text=hi', 'ios'],
+    [intent, 'android'],
+  ] as const;
+  const starts = [
+    // A tapped link, a form sent, or a server redirect of either.
+    ['the top frame, by the shopper', true, true, true],
+    // A script or a timer setting the address, or a redirect of a load no one tapped.
+    ['the top frame, with no tap', true, false, false],
+    ['a frame, by the shopper', false, true, false],
+    ['a frame, with no tap', false, false, false],
+  ] as const;
+
+  it.each(
+    starts.flatMap(([start, ...flags]) => links.map((link) => [start, ...link, ...flags] as const)),
+  )('%s: %s on %s', (_case, url, system, topFrame, byShopper, opens) => {
+    const outcome = navigationOutcome({ url, topFrame, byShopper }, system);
+    expect(outcome).toEqual(opens ? linkOutcome(url, system) : stay);
+  });
+
+  it('lets web addresses proceed and refuses the rest, whoever started them', () => {
+    for (const url of ['https://www.shop.example/brands', 'about:srcdoc', 'javascript:alert(1)']) {
+      for (const [, topFrame, byShopper] of starts) {
+        expect(navigationOutcome({ url, topFrame, byShopper }, 'android')).toEqual(
+          linkOutcome(url, 'android'),
+        );
+      }
+    }
+  });
+
+  it('never leaves the app for a frame or without the shopper', () => {
+    const start = fc
+      .record({ topFrame: fc.boolean(), byShopper: fc.boolean() })
+      .filter(({ topFrame, byShopper }) => !(topFrame && byShopper));
+    const url = fc.oneof(
+      fc.constantFrom('tel:', 'TEL:', 'sms:', 'mailto:', 'whatsapp:', 'geo:', 'maps:', 'intent:'),
+      fc.string(),
+    );
+    fc.assert(
+      fc.property(
+        start,
+        fc.tuple(url, fc.string()),
+        fc.constantFrom('android', 'ios'),
+        (navigation, [scheme, rest], system) => {
+          const outcome = navigationOutcome({ ...navigation, url: scheme + rest }, system);
+          expect(['web view', 'stay']).toContain(outcome.kind);
+        },
+      ),
     );
   });
 });

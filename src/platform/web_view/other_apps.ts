@@ -19,6 +19,8 @@ export type LinkOutcome =
   /** Nowhere: the page stays as it was. */
   | { readonly kind: 'stay' };
 
+const stay: LinkOutcome = { kind: 'stay' };
+
 // Schemes the web view shows itself; a page's frames use about:, data: and blob: too.
 const webViewSchemes = new Set(['http', 'https', 'about', 'data', 'blob']);
 
@@ -55,17 +57,40 @@ export function intentFallback(uri: string): string | undefined {
  */
 export function linkOutcome(address: string, system: WebViewPlatform): LinkOutcome {
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(address)?.[1]?.toLowerCase();
-  if (scheme === undefined) return { kind: 'stay' };
+  if (scheme === undefined) return stay;
   if (webViewSchemes.has(scheme)) return { kind: 'web view' };
   if (otherAppSchemes[system].has(scheme)) return { kind: 'open', url: address };
   if (system === 'android' && scheme === 'intent') {
     return { kind: 'intent', uri: address, fallback: intentFallback(address) };
   }
-  return { kind: 'stay' };
+  return stay;
+}
+
+/** A navigation the web view is about to start, as the adapter reads the system's event. */
+export interface NavigationStart {
+  readonly url: string;
+  /** Of the page itself, not of a frame inside it. */
+  readonly topFrame: boolean;
+  /** The shopper started it: a tapped link or a form sent, or a server redirect of one. */
+  readonly byShopper: boolean;
+}
+
+/**
+ * `linkOutcome`, for a navigation as a browser decides on leaving for another app: only the top
+ * frame's navigation that the shopper started goes to an app; a frame's, or a script's or timer's
+ * without a tap, stays where it is.
+ */
+export function navigationOutcome(
+  navigation: NavigationStart,
+  system: WebViewPlatform,
+): LinkOutcome {
+  const outcome = linkOutcome(navigation.url, system);
+  if (outcome.kind !== 'open' && outcome.kind !== 'intent') return outcome;
+  return navigation.topFrame && navigation.byShopper ? outcome : stay;
 }
 
 /** The props of the library's web view that send other apps' links to the system. */
-export interface OtherAppLinkProps {
+export interface OtherAppLinkProps<Request extends { readonly url: string }> {
   /**
    * Every address goes through to `linkOutcome`: for an address outside the list the library
    * would ask the system whether an app takes it before opening it, which Android 11 and later
@@ -74,21 +99,23 @@ export interface OtherAppLinkProps {
    */
   readonly originWhitelist: string[];
   /** The web view's decision on each navigation it is about to start: true to go ahead. */
-  readonly onShouldStartLoadWithRequest: (request: { readonly url: string }) => boolean;
+  readonly onShouldStartLoadWithRequest: (request: Request) => boolean;
 }
 
 /**
  * Another app's link is opened without asking first; the system refusing it (no app takes it)
- * leaves the page as it was, with no message.
+ * leaves the page as it was, with no message. `read` tells, from the system's event, the frame
+ * and whether the shopper started the navigation.
  */
-export function useOtherAppLinks(
+export function useOtherAppLinks<Request extends { readonly url: string }>(
   system: WebViewPlatform,
   native: NativeWebViewHandle,
-): OtherAppLinkProps {
-  const [props] = useState<OtherAppLinkProps>(() => ({
+  read: (request: Request) => NavigationStart,
+): OtherAppLinkProps<Request> {
+  const [props] = useState<OtherAppLinkProps<Request>>(() => ({
     originWhitelist: ['*'],
-    onShouldStartLoadWithRequest: ({ url }) => {
-      const outcome = linkOutcome(url, system);
+    onShouldStartLoadWithRequest: (request) => {
+      const outcome = navigationOutcome(read(request), system);
       if (outcome.kind === 'open') {
         Promise.resolve(outcome.url)
           .then((link) => Linking.openURL(link))

@@ -35,24 +35,52 @@ const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
 
 /**
  * A navigation the native view is about to start, decided as the library decides it: its origin
- * list first, the adapter's own decision for what passes. Returns whether it went ahead.
+ * list first, the adapter's own decision for what passes. `start` is what the system's event
+ * says of the frame and the gesture. Returns whether it went ahead.
  */
-function navigate(url: string): boolean {
+function navigate(url: string, start: Record<string, unknown>): boolean {
   const decided = jest.fn();
   const decide = createOnShouldStartLoadWithRequest(
     decided,
     latest().originWhitelist,
     latest().onShouldStartLoadWithRequest,
   );
-  decide({ nativeEvent: { url, lockIdentifier: 3 } });
+  decide({ nativeEvent: { url, lockIdentifier: 3, ...start } });
   expect(decided.mock.calls).toEqual([[expect.any(Boolean), url, 3]]);
   return decided.mock.calls[0]![0] as boolean;
 }
 
+// A tap on a link of the page, and the navigations that must not leave the app, as each system's
+// event tells them: Android's from the patched view, iOS's from the library.
+interface Starts {
+  readonly tapped: Record<string, unknown>;
+  readonly untapped: readonly (readonly [string, Record<string, unknown>])[];
+}
+const androidStarts: Starts = {
+  tapped: { isTopFrame: true, hasGesture: true },
+  untapped: [
+    ['a script in the page', { isTopFrame: true, hasGesture: false }],
+    ['a tapped link in a frame', { isTopFrame: false, hasGesture: true }],
+    ['a frame with no tap', { isTopFrame: false, hasGesture: false }],
+    ['an event without the fields', {}],
+  ],
+};
+const iosStarts: Starts = {
+  tapped: { isTopFrame: true, navigationType: 'click' },
+  untapped: [
+    ['a script in the page', { isTopFrame: true, navigationType: 'other' }],
+    ['a tapped link in a frame', { isTopFrame: false, navigationType: 'click' }],
+    ['a form sent in a frame', { isTopFrame: false, navigationType: 'formsubmit' }],
+    ['a reload', { isTopFrame: true, navigationType: 'reload' }],
+    ['a history step', { isTopFrame: true, navigationType: 'backforward' }],
+  ],
+};
+
 describe.each([
-  ['Android', AndroidWebView, 'geo:24.7136,46.6753'],
-  ['iOS', IosWebView, 'maps://?q=Riyadh'],
-])("%s web view, on other apps' links", (_system, WebView, mapLink) => {
+  ['Android', AndroidWebView, 'geo:24.7136,46.6753', androidStarts],
+  ['iOS', IosWebView, 'maps://?q=Riyadh', iosStarts],
+])("%s web view, on other apps' links", (_system, WebView, mapLink, starts) => {
+  const { tapped } = starts;
   it.each([
     `${shop}/brands`,
     'https://wa.me/966500000000',
@@ -61,7 +89,7 @@ describe.each([
     'blob:https://www.shop.example/7d1c0b9e',
   ])('lets %s proceed in the web view', (url) => {
     show(WebView);
-    expect(navigate(url)).toBe(true);
+    expect(navigate(url, tapped)).toBe(true);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -73,10 +101,27 @@ describe.each([
     mapLink,
   ])('opens %s in its app without asking the system first', async (url) => {
     show(WebView);
-    expect(navigate(url)).toBe(false);
+    expect(navigate(url, tapped)).toBe(false);
     await act(async () => undefined);
     expect(Linking.openURL).toHaveBeenCalledWith(url);
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
+  const untapped = starts.untapped.flatMap(([start, fields]) =>
+    [
+      'tel:+966500000000',
+      'mailto:help@shop.example',
+      'sms:+966500000000',
+      'whatsapp://send?text=hi',
+      'intent://scan/#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fa.example%2F;end',
+    ].map((url) => [start, url, fields] as const),
+  );
+  it.each(untapped)('opens nothing for %s going to %s', async (_case, url, fields) => {
+    show(WebView);
+    expect(navigate(url, fields)).toBe(false);
+    await act(async () => undefined);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(Commands.openIntent).not.toHaveBeenCalled();
   });
 
   it('leaves the page as it was, with no message, when no app takes a link', async () => {
@@ -84,7 +129,7 @@ describe.each([
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(navigate('whatsapp://send?phone=966500000000')).toBe(false);
+    expect(navigate('whatsapp://send?phone=966500000000', tapped)).toBe(false);
     await act(async () => undefined);
     expect(log.mock.calls).toEqual([['Opening another app failed: No Activity found']]);
     expect(warn).not.toHaveBeenCalled();
@@ -98,7 +143,7 @@ describe.each([
     'neither loads nor opens %s',
     async (url) => {
       show(WebView);
-      expect(navigate(url)).toBe(false);
+      expect(navigate(url, tapped)).toBe(false);
       await act(async () => undefined);
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(Commands.openIntent).not.toHaveBeenCalled();
@@ -142,6 +187,22 @@ describe.each([
       act(() => latest()[processEnded](event({ url: `${shop}/brands` })));
     }
     expect(noticeShown()).toBe(notice);
+  });
+
+  it('ends the progress of the load under way when its process ends, each time and under the notice', () => {
+    jest.useFakeTimers();
+    const { props, controller } = show(WebView);
+    const progress = () =>
+      jest.mocked(props.onProgressChanged).mock.calls.map(([, value]) => value);
+    for (const time of [1, 2, 3]) {
+      act(() => latest().onLoadProgress(event({ url: `${shop}/brands`, progress: 0.4 })));
+      act(() => latest()[processEnded](event({ url: `${shop}/brands` })));
+      expect(screen.queryByTestId('load-failure-notice') !== null).toBe(time === 3);
+      expect(progress()).toEqual(Array.from({ length: time }, () => [40, 100]).flat());
+    }
+    expect(jest.mocked(props.onProgressChanged).mock.calls.every(([c]) => c === controller)).toBe(
+      true,
+    );
   });
 
   it('reports progress as a whole percentage and errors with their details', () => {
