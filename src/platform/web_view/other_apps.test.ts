@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { intentFallback, linkOutcome, navigationOutcome } from './other_apps';
+import { linkOutcome, navigationOutcome } from './other_apps';
 
 const web = { kind: 'web view' };
 const stay = { kind: 'stay' };
@@ -45,7 +45,7 @@ describe('which addresses leave the app', () => {
     ['market://details?id=com.whatsapp', stay, stay],
     [
       'intent://scan/#Intent;scheme=zxing;end',
-      { kind: 'intent', uri: 'intent://scan/#Intent;scheme=zxing;end', fallback: undefined },
+      { kind: 'intent', uri: 'intent://scan/#Intent;scheme=zxing;end' },
       stay,
     ],
     ['/brands', stay, stay],
@@ -146,54 +146,5 @@ describe("leaving for another app: the top frame's navigation that the shopper s
         },
       ),
     );
-  });
-});
-
-describe('what an intent link falls back on', () => {
-  const intent = (extras: string) => `intent://open/product/7#Intent;scheme=shopapp;${extras}end`;
-
-  it.each([
-    [
-      'its browser page',
-      intent(
-        'package=com.example.shop;S.browser_fallback_url=https%3A%2F%2Fwww.shop.example%2Fp%2F7%3Fref%3Dapp;',
-      ),
-      'https://www.shop.example/p/7?ref=app',
-    ],
-    [
-      'an http page',
-      intent('S.browser_fallback_url=http%3A%2F%2Fshop.example%2F;'),
-      'http://shop.example/',
-    ],
-    ['nothing without one', intent('package=com.example.shop;'), undefined],
-    [
-      'nothing for a script address',
-      intent('S.browser_fallback_url=javascript%3Aalert(1);'),
-      undefined,
-    ],
-    [
-      'nothing for another app',
-      intent('S.browser_fallback_url=market%3A%2F%2Fdetails%3Fid%3Dx;'),
-      undefined,
-    ],
-    [
-      'nothing for a broken escape',
-      intent('S.browser_fallback_url=https%3A%2F%2Fx%E0%A4%A;'),
-      undefined,
-    ],
-    [
-      'nothing for a host with user info',
-      intent('S.browser_fallback_url=https%3A%2F%2Fu%40evil.example;'),
-      undefined,
-    ],
-    ['nothing for a link without intent extras', 'intent://open#top', undefined],
-    [
-      'the extras after the last "#"',
-      'intent://open#frag#Intent;S.browser_fallback_url=https%3A%2F%2Fwww.shop.example%2F;end',
-      'https://www.shop.example/',
-    ],
-  ])('%s', (_case, uri, fallback) => {
-    expect(intentFallback(uri)).toBe(fallback);
-    expect(linkOutcome(uri, 'android')).toEqual({ kind: 'intent', uri, fallback });
   });
 });

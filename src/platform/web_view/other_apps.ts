@@ -12,10 +12,10 @@ export type LinkOutcome =
   /** It is another app's link: the system opens that app, if one takes it. */
   | { readonly kind: 'open'; readonly url: string }
   /**
-   * An Android intent link: the app it names, if one takes it, else the page named for a
-   * browser (an http(s) address), else nothing.
+   * An Android intent link: the app it names, if one takes it, else the page it names for a
+   * browser (an http(s) address), else nothing; the view reads the link as the system does.
    */
-  | { readonly kind: 'intent'; readonly uri: string; readonly fallback: string | undefined }
+  | { readonly kind: 'intent'; readonly uri: string }
   /** Nowhere: the page stays as it was. */
   | { readonly kind: 'stay' };
 
@@ -30,26 +30,6 @@ const otherAppSchemes: Readonly<Record<WebViewPlatform, ReadonlySet<string>>> = 
   ios: new Set(['tel', 'mailto', 'sms', 'whatsapp', 'maps']),
 };
 
-/** The page an intent link names for a browser: `S.browser_fallback_url`, if http(s). */
-export function intentFallback(uri: string): string | undefined {
-  // As the system reads it: the extras follow the last "#", between "Intent;" and "end".
-  const hash = uri.lastIndexOf('#');
-  if (hash < 0 || !uri.startsWith('#Intent;', hash)) return undefined;
-  const entry = uri
-    .slice(hash + '#Intent;'.length)
-    .split(';')
-    .find((part) => part.startsWith('S.browser_fallback_url='));
-  if (entry === undefined) return undefined;
-  let fallback: string;
-  try {
-    fallback = decodeURIComponent(entry.slice('S.browser_fallback_url='.length));
-  } catch {
-    // A broken escape: no page to fall back on.
-    return undefined;
-  }
-  return /^https?:\/\/[^\s/?#\\@]+([/?#][^\s]*)?$/i.test(fallback) ? fallback : undefined;
-}
-
 /**
  * Which addresses leave the app, on `system`: a web address stays in the web view; a call, mail,
  * message, chat or map link (and on Android an intent link) goes to the app the system picks; any
@@ -61,7 +41,7 @@ export function linkOutcome(address: string, system: WebViewPlatform): LinkOutco
   if (webViewSchemes.has(scheme)) return { kind: 'web view' };
   if (otherAppSchemes[system].has(scheme)) return { kind: 'open', url: address };
   if (system === 'android' && scheme === 'intent') {
-    return { kind: 'intent', uri: address, fallback: intentFallback(address) };
+    return { kind: 'intent', uri: address };
   }
   return stay;
 }
@@ -122,7 +102,7 @@ export function useOtherAppLinks<Request extends { readonly url: string }>(
           // No app takes the link: nothing happens, as in a browser.
           .catch(traceRejection('Opening another app'));
       } else if (outcome.kind === 'intent') {
-        native.openIntent(outcome.uri, outcome.fallback ?? '');
+        native.openIntent(outcome.uri);
       }
       return outcome.kind === 'web view';
     },
