@@ -17,8 +17,8 @@ const reactNativeSources = join(
   'java',
 );
 
-// The supertypes in a declaration's header, without type arguments and constructor calls.
-function supertypes(header) {
+/** The supertypes in a declaration's header, without type arguments and constructor calls. */
+export function supertypes(header) {
   let plain = header;
   for (let previous; previous !== plain;) {
     previous = plain;
@@ -28,7 +28,8 @@ function supertypes(header) {
   return after ? [...after[1].matchAll(/\b([A-Z]\w*)/g)].map((m) => m[1]) : [];
 }
 
-const header = (text, name) =>
+/** The header of the declaration of the class or interface name in text. */
+export const header = (text, name) =>
   new RegExp(`(?:class|interface)\\s+${name}\\b([^{]*)`).exec(text)?.[1] ?? '';
 
 const javaMethod =

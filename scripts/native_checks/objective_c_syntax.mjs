@@ -1,11 +1,11 @@
 // The Objective-C grammar misreads parts of the library's own files (Objective-C++ above all),
 // so the misreadings of each file's clean copy, the patches reversed, are its baseline: an error
 // read in no shape the clean copy has is the patch's.
-import { cp, mkdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { run as runIn } from '../../e2e/support/expo.mjs';
-import { patchedFiles, patches, projectRoot } from './project.mjs';
+import { cleanCopies } from './clean_copies.mjs';
+import { patchedFiles, projectRoot } from './project.mjs';
 import { check } from './report.mjs';
 import { ObjectiveC, position, syntaxErrors } from './syntax_tree.mjs';
 
@@ -55,19 +55,7 @@ function errorShape(text, node) {
 export async function checkObjectiveCSyntax(scratch) {
   const files = await patchedFiles('.m', '.mm', '.h');
   check('objective-c: the patches change Objective-C files', files.length > 0, 'none found');
-  const clean = join(scratch, 'clean');
-  for (const file of files) {
-    await mkdir(join(clean, file, '..'), { recursive: true });
-    await cp(join(projectRoot, file), join(clean, file));
-  }
-  for (const patch of await patches()) {
-    const include = files.map((file) => `--include=${file}`);
-    await runIn(
-      'git',
-      ['apply', '--reverse', ...include, join(projectRoot, 'patches', patch)],
-      clean,
-    );
-  }
+  const clean = await cleanCopies(scratch, 'clean', files);
   for (const file of files) {
     const errors = async (root) => {
       const text = objectiveCReading(file, await readFile(join(root, file), 'utf8'));

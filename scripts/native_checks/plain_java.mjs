@@ -8,6 +8,7 @@ export const plainJava = [
   'RNCWebViewPermissionRequests',
   'RNCWebViewPullGesture',
   'RNCWebViewFileChooser',
+  'RNCWebViewIntentLink',
 ];
 export const javaPackage = 'com.reactnativecommunity.webview';
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { intentFallback, linkOutcome } from './other_apps';
+import { linkOutcome, navigationOutcome } from './other_apps';
 
 const web = { kind: 'web view' };
 const stay = { kind: 'stay' };
@@ -45,7 +45,7 @@ describe('which addresses leave the app', () => {
     ['market://details?id=com.whatsapp', stay, stay],
     [
       'intent://scan/#Intent;scheme=zxing;end',
-      { kind: 'intent', uri: 'intent://scan/#Intent;scheme=zxing;end', fallback: undefined },
+      { kind: 'intent', uri: 'intent://scan/#Intent;scheme=zxing;end' },
       stay,
     ],
     ['/brands', stay, stay],
@@ -92,51 +92,59 @@ describe('for every address', () => {
   });
 });
 
-describe('what an intent link falls back on', () => {
-  const intent = (extras: string) => `intent://open/product/7#Intent;scheme=shopapp;${extras}end`;
+describe("leaving for another app: the top frame's navigation that the shopper started", () => {
+  const intent = 'intent://scan/#Intent;scheme=zxing;end';
+  const links = [
+    ['tel:+966500000000', 'android'],
+    ['mailto:help@shop.example', 'ios'],
+    ['sms:+966500000000?body=hi', 'android'],
+    ['whatsapp://send?text=hi', 'ios'],
+    [intent, 'android'],
+  ] as const;
+  const starts = [
+    // A tapped link, a form sent, or a server redirect of either.
+    ['the top frame, by the shopper', true, true, true],
+    // A script or a timer setting the address, or a redirect of a load no one tapped.
+    ['the top frame, with no tap', true, false, false],
+    ['a frame, by the shopper', false, true, false],
+    ['a frame, with no tap', false, false, false],
+  ] as const;
 
-  it.each([
-    [
-      'its browser page',
-      intent(
-        'package=com.example.shop;S.browser_fallback_url=https%3A%2F%2Fwww.shop.example%2Fp%2F7%3Fref%3Dapp;',
+  it.each(
+    starts.flatMap(([start, ...flags]) => links.map((link) => [start, ...link, ...flags] as const)),
+  )('%s: %s on %s', (_case, url, system, topFrame, byShopper, opens) => {
+    const outcome = navigationOutcome({ url, topFrame, byShopper }, system);
+    expect(outcome).toEqual(opens ? linkOutcome(url, system) : stay);
+  });
+
+  it('lets web addresses proceed and refuses the rest, whoever started them', () => {
+    for (const url of ['https://www.shop.example/brands', 'about:srcdoc', 'javascript:alert(1)']) {
+      for (const [, topFrame, byShopper] of starts) {
+        expect(navigationOutcome({ url, topFrame, byShopper }, 'android')).toEqual(
+          linkOutcome(url, 'android'),
+        );
+      }
+    }
+  });
+
+  it('never leaves the app for a frame or without the shopper', () => {
+    const start = fc
+      .record({ topFrame: fc.boolean(), byShopper: fc.boolean() })
+      .filter(({ topFrame, byShopper }) => !(topFrame && byShopper));
+    const url = fc.oneof(
+      fc.constantFrom('tel:', 'TEL:', 'sms:', 'mailto:', 'whatsapp:', 'geo:', 'maps:', 'intent:'),
+      fc.string(),
+    );
+    fc.assert(
+      fc.property(
+        start,
+        fc.tuple(url, fc.string()),
+        fc.constantFrom('android', 'ios'),
+        (navigation, [scheme, rest], system) => {
+          const outcome = navigationOutcome({ ...navigation, url: scheme + rest }, system);
+          expect(['web view', 'stay']).toContain(outcome.kind);
+        },
       ),
-      'https://www.shop.example/p/7?ref=app',
-    ],
-    [
-      'an http page',
-      intent('S.browser_fallback_url=http%3A%2F%2Fshop.example%2F;'),
-      'http://shop.example/',
-    ],
-    ['nothing without one', intent('package=com.example.shop;'), undefined],
-    [
-      'nothing for a script address',
-      intent('S.browser_fallback_url=javascript%3Aalert(1);'),
-      undefined,
-    ],
-    [
-      'nothing for another app',
-      intent('S.browser_fallback_url=market%3A%2F%2Fdetails%3Fid%3Dx;'),
-      undefined,
-    ],
-    [
-      'nothing for a broken escape',
-      intent('S.browser_fallback_url=https%3A%2F%2Fx%E0%A4%A;'),
-      undefined,
-    ],
-    [
-      'nothing for a host with user info',
-      intent('S.browser_fallback_url=https%3A%2F%2Fu%40evil.example;'),
-      undefined,
-    ],
-    ['nothing for a link without intent extras', 'intent://open#top', undefined],
-    [
-      'the extras after the last "#"',
-      'intent://open#frag#Intent;S.browser_fallback_url=https%3A%2F%2Fwww.shop.example%2F;end',
-      'https://www.shop.example/',
-    ],
-  ])('%s', (_case, uri, fallback) => {
-    expect(intentFallback(uri)).toBe(fallback);
-    expect(linkOutcome(uri, 'android')).toEqual({ kind: 'intent', uri, fallback });
+    );
   });
 });

@@ -12,12 +12,14 @@ export type LinkOutcome =
   /** It is another app's link: the system opens that app, if one takes it. */
   | { readonly kind: 'open'; readonly url: string }
   /**
-   * An Android intent link: the app it names, if one takes it, else the page named for a
-   * browser (an http(s) address), else nothing.
+   * An Android intent link: the app it names, if one takes it, else the page it names for a
+   * browser (an http(s) address), else nothing; the view reads the link as the system does.
    */
-  | { readonly kind: 'intent'; readonly uri: string; readonly fallback: string | undefined }
+  | { readonly kind: 'intent'; readonly uri: string }
   /** Nowhere: the page stays as it was. */
   | { readonly kind: 'stay' };
+
+const stay: LinkOutcome = { kind: 'stay' };
 
 // Schemes the web view shows itself; a page's frames use about:, data: and blob: too.
 const webViewSchemes = new Set(['http', 'https', 'about', 'data', 'blob']);
@@ -28,26 +30,6 @@ const otherAppSchemes: Readonly<Record<WebViewPlatform, ReadonlySet<string>>> = 
   ios: new Set(['tel', 'mailto', 'sms', 'whatsapp', 'maps']),
 };
 
-/** The page an intent link names for a browser: `S.browser_fallback_url`, if http(s). */
-export function intentFallback(uri: string): string | undefined {
-  // As the system reads it: the extras follow the last "#", between "Intent;" and "end".
-  const hash = uri.lastIndexOf('#');
-  if (hash < 0 || !uri.startsWith('#Intent;', hash)) return undefined;
-  const entry = uri
-    .slice(hash + '#Intent;'.length)
-    .split(';')
-    .find((part) => part.startsWith('S.browser_fallback_url='));
-  if (entry === undefined) return undefined;
-  let fallback: string;
-  try {
-    fallback = decodeURIComponent(entry.slice('S.browser_fallback_url='.length));
-  } catch {
-    // A broken escape: no page to fall back on.
-    return undefined;
-  }
-  return /^https?:\/\/[^\s/?#\\@]+([/?#][^\s]*)?$/i.test(fallback) ? fallback : undefined;
-}
-
 /**
  * Which addresses leave the app, on `system`: a web address stays in the web view; a call, mail,
  * message, chat or map link (and on Android an intent link) goes to the app the system picks; any
@@ -55,17 +37,40 @@ export function intentFallback(uri: string): string | undefined {
  */
 export function linkOutcome(address: string, system: WebViewPlatform): LinkOutcome {
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(address)?.[1]?.toLowerCase();
-  if (scheme === undefined) return { kind: 'stay' };
+  if (scheme === undefined) return stay;
   if (webViewSchemes.has(scheme)) return { kind: 'web view' };
   if (otherAppSchemes[system].has(scheme)) return { kind: 'open', url: address };
   if (system === 'android' && scheme === 'intent') {
-    return { kind: 'intent', uri: address, fallback: intentFallback(address) };
+    return { kind: 'intent', uri: address };
   }
-  return { kind: 'stay' };
+  return stay;
+}
+
+/** A navigation the web view is about to start, as the adapter reads the system's event. */
+export interface NavigationStart {
+  readonly url: string;
+  /** Of the page itself, not of a frame inside it. */
+  readonly topFrame: boolean;
+  /** The shopper started it: a tapped link or a form sent, or a server redirect of one. */
+  readonly byShopper: boolean;
+}
+
+/**
+ * `linkOutcome`, for a navigation as a browser decides on leaving for another app: only the top
+ * frame's navigation that the shopper started goes to an app; a frame's, or a script's or timer's
+ * without a tap, stays where it is.
+ */
+export function navigationOutcome(
+  navigation: NavigationStart,
+  system: WebViewPlatform,
+): LinkOutcome {
+  const outcome = linkOutcome(navigation.url, system);
+  if (outcome.kind !== 'open' && outcome.kind !== 'intent') return outcome;
+  return navigation.topFrame && navigation.byShopper ? outcome : stay;
 }
 
 /** The props of the library's web view that send other apps' links to the system. */
-export interface OtherAppLinkProps {
+export interface OtherAppLinkProps<Request extends { readonly url: string }> {
   /**
    * Every address goes through to `linkOutcome`: for an address outside the list the library
    * would ask the system whether an app takes it before opening it, which Android 11 and later
@@ -74,28 +79,30 @@ export interface OtherAppLinkProps {
    */
   readonly originWhitelist: string[];
   /** The web view's decision on each navigation it is about to start: true to go ahead. */
-  readonly onShouldStartLoadWithRequest: (request: { readonly url: string }) => boolean;
+  readonly onShouldStartLoadWithRequest: (request: Request) => boolean;
 }
 
 /**
  * Another app's link is opened without asking first; the system refusing it (no app takes it)
- * leaves the page as it was, with no message.
+ * leaves the page as it was, with no message. `read` tells, from the system's event, the frame
+ * and whether the shopper started the navigation.
  */
-export function useOtherAppLinks(
+export function useOtherAppLinks<Request extends { readonly url: string }>(
   system: WebViewPlatform,
   native: NativeWebViewHandle,
-): OtherAppLinkProps {
-  const [props] = useState<OtherAppLinkProps>(() => ({
+  read: (request: Request) => NavigationStart,
+): OtherAppLinkProps<Request> {
+  const [props] = useState<OtherAppLinkProps<Request>>(() => ({
     originWhitelist: ['*'],
-    onShouldStartLoadWithRequest: ({ url }) => {
-      const outcome = linkOutcome(url, system);
+    onShouldStartLoadWithRequest: (request) => {
+      const outcome = navigationOutcome(read(request), system);
       if (outcome.kind === 'open') {
         Promise.resolve(outcome.url)
           .then((link) => Linking.openURL(link))
           // No app takes the link: nothing happens, as in a browser.
           .catch(traceRejection('Opening another app'));
       } else if (outcome.kind === 'intent') {
-        native.openIntent(outcome.uri, outcome.fallback ?? '');
+        native.openIntent(outcome.uri);
       }
       return outcome.kind === 'web view';
     },

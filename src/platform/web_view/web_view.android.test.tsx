@@ -86,29 +86,21 @@ describe('Android web view', () => {
   });
 
   it.each([
-    [
-      'with its browser page',
-      'intent://p/7#Intent;scheme=shopapp;package=com.example.shop;S.browser_fallback_url=https%3A%2F%2Fwww.shop.example%2Fp%2F7;end',
-      `${shop}/p/7`,
-    ],
-    ['without one', 'intent://scan/#Intent;scheme=zxing;package=com.example.scan;end', ''],
-    [
-      'whose page is no web page',
-      'intent://x#Intent;scheme=a;S.browser_fallback_url=javascript%3Aalert(1);end',
-      '',
-    ],
-  ])(
-    'hands an intent link %s to the native view, never to the web view',
-    (_case, url, fallback) => {
-      show(AndroidWebView);
-      const proceeds = latest().onShouldStartLoadWithRequest({ url, lockIdentifier: 1 });
-      expect(proceeds).toBe(false);
-      expect(jest.mocked(Commands.openIntent).mock.calls).toEqual([
-        [expect.anything(), url, fallback],
-      ]);
-      expect(Linking.openURL).not.toHaveBeenCalled();
-    },
-  );
+    'intent://p/7#Intent;scheme=shopapp;package=com.example.shop;S.browser_fallback_url=https%3A%2F%2Fwww.shop.example%2Fp%2F7;end',
+    'intent://scan/#Intent;scheme=zxing;package=com.example.scan;end',
+  ])('hands the intent link %s to the native view, never to the web view', (url) => {
+    show(AndroidWebView);
+    // A link the shopper tapped in the page itself.
+    const proceeds = latest().onShouldStartLoadWithRequest({
+      url,
+      lockIdentifier: 1,
+      isTopFrame: true,
+      hasGesture: true,
+    });
+    expect(proceeds).toBe(false);
+    expect(jest.mocked(Commands.openIntent).mock.calls).toEqual([[expect.anything(), url]]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 });
 
 describe('Android web view, when its renderer has gone', () => {
@@ -139,13 +131,14 @@ describe('Android web view, when its renderer has gone', () => {
     // The same settings and handlers, the same native props (pull and permissions).
     expect(recreated).toEqual(created);
     expect(newConfig).toBe(nativeConfig);
-    // The owner's controller reaches the new view; the owner hears of nothing else.
+    // The owner's controller reaches the new view; the owner hears only that the load ended.
     controller.reload();
     const views = jest.mocked(Commands.reload).mock.calls.map(([view]) => view);
     expect(views).toHaveLength(2);
     expect(views[1]).not.toBe(views[0]);
     expect(props.onWebViewCreated).toHaveBeenCalledTimes(1);
     expect(props.onUpdateVisitedHistory).not.toHaveBeenCalled();
+    expect(jest.mocked(props.onProgressChanged).mock.calls.at(-1)).toEqual([controller, 100]);
     // The new view has no page to go back to.
     expect(pressBack()).toBe('system');
     expect(source).toEqual({ uri: `${shop}/ar-sa/` });

@@ -18,7 +18,7 @@ import {
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { androidSettingsAudit } from './android_settings_audit';
-import { useOtherAppLinks } from './other_apps';
+import { useOtherAppLinks, type NavigationStart } from './other_apps';
 import { failedForWantOfNetwork, useReloadOnReconnect } from './reload_on_reconnect';
 import { webViewPropsFor } from './web_view_settings';
 
@@ -27,9 +27,10 @@ import { webViewPropsFor } from './web_view_settings';
  * asks the owner about each permission request (a grant then goes through the system's runtime
  * permissions) and carries the pull-down gesture itself, inside the native view. The system's
  * back action goes back through the view's page history. Other apps' links, intent links
- * included, open those apps. When the system ends the page's renderer, the view is made anew in
- * place of the dead one. A page that failed for want of a network is reloaded once the network is
- * back: the system's error page stands at its address.
+ * included, open those apps when the shopper tapped them in the page itself. When the system
+ * ends the page's renderer, the view is made anew in place of the dead one. A page that failed
+ * for want of a network is reloaded once the network is back: the system's error page stands at
+ * its address.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
@@ -58,7 +59,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
   const noteNavigation = useBackThroughHistory(native, reconnect.loadBegins);
-  const otherApps = useOtherAppLinks('android', native);
+  const otherApps = useOtherAppLinks('android', native, readNavigation);
 
   useEffect(() => {
     creation.onWebViewCreated(controller);
@@ -94,9 +95,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
         creation.onReceivedError(controller, url || undefined, code, description);
       },
       onRenderProcessGone: () => {
-        // A new view has no page to go back to.
+        // A new view has no page to go back to, and the load under way ended with the renderer.
         noteNavigation({ canGoBack: false });
         reconnect.cleared();
+        creation.onProgressChanged(controller, 100);
         renewal.renderProcessGone();
       },
     }),
@@ -133,6 +135,29 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   );
 }
 EmbeddedWebView satisfies WebViewPart['EmbeddedWebView'];
+
+/**
+ * A navigation about to start, as the patched view reports it: the library's event with the
+ * request's own frame and gesture. A field that is missing counts against leaving the app.
+ */
+interface AndroidNavigationRequest {
+  readonly url: string;
+  /** The request is the main frame's (the system's `isForMainFrame`). */
+  readonly isTopFrame?: boolean;
+  /**
+   * A gesture started it (the system's `hasGesture`): the system keeps a tapped navigation's
+   * gesture along its server redirects, and gives none to a script's or a timer's.
+   */
+  readonly hasGesture?: boolean;
+}
+
+function readNavigation(request: AndroidNavigationRequest): NavigationStart {
+  return {
+    url: request.url,
+    topFrame: request.isTopFrame === true,
+    byShopper: request.hasGesture === true,
+  };
+}
 
 /** The native web view in place: the key it is made under and its first address. */
 interface Place {

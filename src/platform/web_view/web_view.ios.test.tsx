@@ -202,7 +202,7 @@ describe('iOS web view, when its content process ended', () => {
   const ended = () => latest().onContentProcessDidTerminate(event({ url: '' }));
   afterEach(() => jest.useRealTimers());
 
-  it('loads the page shown again in the same view, and the owner hears of nothing', () => {
+  it('loads the page shown again in the same view, and the owner hears only that the load ended', () => {
     const { props } = show(IosWebView);
     act(() => nativeProps().onUrlChange(event({ url: `${shop}/brands` })));
     act(ended);
@@ -212,6 +212,7 @@ describe('iOS web view, when its content process ended', () => {
     expect(screen.queryByTestId('load-failure-notice')).toBeNull();
     expect(props.onWebViewCreated).toHaveBeenCalledTimes(1);
     expect(props.onUpdateVisitedHistory).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(props.onProgressChanged).mock.calls).toEqual([[expect.anything(), 100]]);
   });
 
   it('shows the notice after three ends within a minute; its retry reloads, and the next page takes its place', async () => {

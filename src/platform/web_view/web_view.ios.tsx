@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebViewError } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewError } from 'react-native-webview/lib/WebViewTypes';
 
 import { LoadFailureNotice } from './load_failure_notice';
 import {
@@ -18,7 +18,7 @@ import {
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
 import { iosSettingsAudit } from './ios_settings_audit';
-import { useOtherAppLinks } from './other_apps';
+import { useOtherAppLinks, type NavigationStart } from './other_apps';
 import { failedForWantOfNetwork, useReloadOnReconnect } from './reload_on_reconnect';
 import { webViewPropsFor } from './web_view_settings';
 
@@ -79,10 +79,11 @@ interface Source {
  * iOS's web view. The library loads an address only through a new `source`; the view reports
  * every new address it commits (history API navigations included, with no page script; never a
  * redirect hop or a failed load), asks the owner about each media-capture request, and carries
- * the pull-down gesture itself. Other apps' links open those apps. WebKit has no error page of
- * its own: a page that fails to open gets the app's notice in its place, and a refresh opens
- * that page again, not the one before it, and so does the network's return after a failure for
- * want of it. When WebKit ends the page's content process, the page shown is loaded again.
+ * the pull-down gesture itself. Other apps' links open those apps when the shopper tapped them in
+ * the page itself. WebKit has no error page of its own: a page that fails to open gets the app's
+ * notice in its place, and a refresh opens that page again, not the one before it, and so does
+ * the network's return after a failure for want of it. When WebKit ends the page's content
+ * process, the page shown is loaded again.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const creation = useCreationProps(props);
@@ -128,7 +129,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   );
   const permissionProps = usePermissionRequests(creation, controller, native);
   const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
-  const otherApps = useOtherAppLinks('ios', native);
+  const otherApps = useOtherAppLinks('ios', native, readNavigation);
 
   useEffect(() => {
     creation.onWebViewCreated(controller);
@@ -187,6 +188,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
           setFailure(description);
         }}
         onContentProcessDidTerminate={() => {
+          // The load under way, if any, ended with the process.
+          creation.onProgressChanged(controller, 100);
           // WebKit leaves the view blank. Its reload (the library's, as patched) opens the back
           // and forward list's current page, or the source when no page was shown yet.
           reconnect.cleared();
@@ -211,6 +214,20 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   );
 }
 EmbeddedWebView satisfies WebViewPart['EmbeddedWebView'];
+
+/**
+ * A navigation about to start, from the library's event: WebKit's type is the shopper's link or
+ * form for the navigation and for its server redirects; a script's or a timer's is "other".
+ */
+function readNavigation(
+  request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame' | 'navigationType'>,
+): NavigationStart {
+  return {
+    url: request.url,
+    topFrame: request.isTopFrame === true,
+    byShopper: request.navigationType === 'click' || request.navigationType === 'formsubmit',
+  };
+}
 
 /**
  * A navigation that gave way to another (a new load, a redirect) rather than failed: URL

@@ -40,7 +40,10 @@ export interface WebViewHandlers {
     code: number,
     message: string,
   ): void;
-  /** `progress` is a whole percentage, 0 to 100. */
+  /**
+   * `progress` is a whole percentage, 0 to 100; 100 also when the page's engine ended and took the
+   * load with it.
+   */
   onProgressChanged(controller: WebViewController, progress: number): void;
   /** `isReload` is undefined where the platform does not tell. */
   onUpdateVisitedHistory(

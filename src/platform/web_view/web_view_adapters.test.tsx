@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Linking, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { event, latest, nativeProps, shop, show } from './adapter_test_harness';
@@ -23,88 +23,6 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
-
-// The library's own gate for navigations (its source types do not check under strict settings).
-const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
-  createOnShouldStartLoadWithRequest: (
-    decided: (shouldStart: boolean, url: string, lockIdentifier: number) => void,
-    originWhitelist: readonly string[],
-    onShouldStartLoadWithRequest?: (request: { url: string }) => boolean,
-  ) => (event: { nativeEvent: { url: string; lockIdentifier: number } }) => void;
-}>('react-native-webview/src/WebViewShared');
-
-/**
- * A navigation the native view is about to start, decided as the library decides it: its origin
- * list first, the adapter's own decision for what passes. Returns whether it went ahead.
- */
-function navigate(url: string): boolean {
-  const decided = jest.fn();
-  const decide = createOnShouldStartLoadWithRequest(
-    decided,
-    latest().originWhitelist,
-    latest().onShouldStartLoadWithRequest,
-  );
-  decide({ nativeEvent: { url, lockIdentifier: 3 } });
-  expect(decided.mock.calls).toEqual([[expect.any(Boolean), url, 3]]);
-  return decided.mock.calls[0]![0] as boolean;
-}
-
-describe.each([
-  ['Android', AndroidWebView, 'geo:24.7136,46.6753'],
-  ['iOS', IosWebView, 'maps://?q=Riyadh'],
-])("%s web view, on other apps' links", (_system, WebView, mapLink) => {
-  it.each([
-    `${shop}/brands`,
-    'https://wa.me/966500000000',
-    'https://maps.apple.com/?q=Riyadh',
-    'about:srcdoc',
-    'blob:https://www.shop.example/7d1c0b9e',
-  ])('lets %s proceed in the web view', (url) => {
-    show(WebView);
-    expect(navigate(url)).toBe(true);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    'tel:+966500000000',
-    'mailto:help@shop.example',
-    'sms:+966500000000',
-    'whatsapp://send?phone=966500000000',
-    mapLink,
-  ])('opens %s in its app without asking the system first', async (url) => {
-    show(WebView);
-    expect(navigate(url)).toBe(false);
-    await act(async () => undefined);
-    expect(Linking.openURL).toHaveBeenCalledWith(url);
-    expect(Linking.canOpenURL).not.toHaveBeenCalled();
-  });
-
-  it('leaves the page as it was, with no message, when no app takes a link', async () => {
-    const { props } = show(WebView);
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(navigate('whatsapp://send?phone=966500000000')).toBe(false);
-    await act(async () => undefined);
-    expect(log.mock.calls).toEqual([['Opening another app failed: No Activity found']]);
-    expect(warn).not.toHaveBeenCalled();
-    expect(props.onReceivedError).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
-    log.mockRestore();
-    warn.mockRestore();
-  });
-
-  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'market://details?id=x'])(
-    'neither loads nor opens %s',
-    async (url) => {
-      show(WebView);
-      expect(navigate(url)).toBe(false);
-      await act(async () => undefined);
-      expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(Commands.openIntent).not.toHaveBeenCalled();
-    },
-  );
-});
 
 describe.each([
   ['Android', AndroidWebView, 'onRenderProcessGone'],
@@ -142,6 +60,22 @@ describe.each([
       act(() => latest()[processEnded](event({ url: `${shop}/brands` })));
     }
     expect(noticeShown()).toBe(notice);
+  });
+
+  it('ends the progress of the load under way when its process ends, each time and under the notice', () => {
+    jest.useFakeTimers();
+    const { props, controller } = show(WebView);
+    const progress = () =>
+      jest.mocked(props.onProgressChanged).mock.calls.map(([, value]) => value);
+    for (const time of [1, 2, 3]) {
+      act(() => latest().onLoadProgress(event({ url: `${shop}/brands`, progress: 0.4 })));
+      act(() => latest()[processEnded](event({ url: `${shop}/brands` })));
+      expect(screen.queryByTestId('load-failure-notice') !== null).toBe(time === 3);
+      expect(progress()).toEqual(Array.from({ length: time }, () => [40, 100]).flat());
+    }
+    expect(jest.mocked(props.onProgressChanged).mock.calls.every(([c]) => c === controller)).toBe(
+      true,
+    );
   });
 
   it('reports progress as a whole percentage and errors with their details', () => {

@@ -45,9 +45,9 @@ export interface NativeWebViewHandle {
   endRefreshing(): void;
   /**
    * Android only: opens the app an intent link names, made safe as a browser does; when no app
-   * takes it, the view loads `fallbackUrl` (none when empty).
+   * takes it, the view loads the http(s) page the link names for a browser, if any.
    */
-  openIntent(uri: string, fallbackUrl: string): void;
+  openIntent(uri: string): void;
   /** Whether a native view is in place that takes commands. */
   live(): boolean;
   /**

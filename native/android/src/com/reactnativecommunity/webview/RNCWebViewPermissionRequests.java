@@ -59,21 +59,29 @@ public class RNCWebViewPermissionRequests<T> {
         }
     }
 
+    // Ids go on across the app's web views: an answer meant for a view that went away (its
+    // renderer gone, a new view in its place) names no request of the view it reaches
+    private static int nextId = 1;
+
     private final Map<Integer, T> pending = new LinkedHashMap<>();
     private final List<Waiting<T>> waiting = new ArrayList<>();
     private Host<T> host;
-    private int nextId = 1;
     // The open system dialog's number, 0 while none is open
     private int dialog = 0;
     private int lastDialog = 0;
     private boolean resumed = true;
+    // Between the activity's onHostResume and the view's own resume work (resumed)
+    private boolean resuming = false;
     private boolean pausedSinceDialog = false;
 
     public void setHost(Host<T> host) {
         this.host = host;
     }
 
-    /** Keeps request until the app answers it; returns the id the answer names. */
+    /**
+     * Keeps request until the app answers it; returns the id the answer names, which no other
+     * request of any view has had.
+     */
     public int add(T request) {
         int id = nextId++;
         pending.put(id, request);
@@ -222,9 +230,19 @@ public class RNCWebViewPermissionRequests<T> {
     /** The activity went to the background, as it does under the system dialog. */
     public void paused() {
         resumed = false;
+        resuming = false;
         if (dialog != 0) {
             pausedSinceDialog = true;
         }
+    }
+
+    /**
+     * The activity has begun to resume (its onHostResume): a dialog that opens from now on, as a
+     * follow-up dialog does from the result handed over after it, is not the one the activity
+     * paused for, and lives until its own result.
+     */
+    public void resuming() {
+        resuming = true;
     }
 
     /**
@@ -235,6 +253,7 @@ public class RNCWebViewPermissionRequests<T> {
      */
     public void resumed() {
         resumed = true;
+        resuming = false;
         if (dialog != 0 && pausedSinceDialog) {
             giveUpDialog();
         }
@@ -272,7 +291,8 @@ public class RNCWebViewPermissionRequests<T> {
             return;
         }
         dialog = ++lastDialog;
-        pausedSinceDialog = !resumed;
+        // Opened in the background, it is what the next resume returns from
+        pausedSinceDialog = !resumed && !resuming;
         if (!host.requestPermissions(permissions.toArray(new String[0]), dialog)) {
             giveUpDialog();
         }

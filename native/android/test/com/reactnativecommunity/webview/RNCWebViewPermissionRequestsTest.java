@@ -352,6 +352,79 @@ public class RNCWebViewPermissionRequestsTest {
         assertEquals(Collections.singletonMap("asked", "granted [" + CAMERA + "]"), device.outcomes);
     }
 
+    /**
+     * Plays the activity's lifecycle around the open dialog as React Native calls the view:
+     * "pause" (onHostPause), "resume" (onHostResume, synchronous), "resume work" (what
+     * onHostResume posts), "result" (the user chooses, the result reaches the view's listener).
+     */
+    private static void play(Device device, boolean choice, String... steps) {
+        for (String step : steps) {
+            switch (step) {
+                case "pause":
+                    device.requests.paused();
+                    break;
+                case "resume":
+                    device.requests.resuming();
+                    break;
+                case "resume work":
+                    device.requests.resumed();
+                    break;
+                default:
+                    device.choose(choice);
+            }
+        }
+    }
+
+    @Test
+    public void aFollowUpDialogLivesUntilItsOwnResultWhateverTheOrderOfResumeAndResult() {
+        String[][] orders = {
+            // React Native holds the result while the activity is paused and hands it over right
+            // after onHostResume, before the work that onHostResume posts.
+            {"pause", "resume", "result", "resume work"},
+            // A result while the activity is resumed is handed over at once.
+            {"result", "resume", "resume work"},
+            {"result"},
+            // A result after the view's resume work: the dialog was given up and what the app
+            // holds decided (the lost-result recovery); the follow-up opened then.
+            {"pause", "resume", "resume work"},
+        };
+        for (String[] order : orders) {
+            String name = String.join(", ", order);
+            Device device = new Device();
+            device.pageAnswered("camera", new String[] {CAMERA}, CAMERA);
+            device.pageAnswered("microphone", new String[] {MICROPHONE}, MICROPHONE);
+            if (!Arrays.asList(order).contains("result")) {
+                // The user grants; the result comes too late to decide.
+                device.closeDialog(true);
+            }
+            play(device, true, order);
+            assertEquals(name, Collections.singletonMap("camera", "granted [" + CAMERA + "]"), device.outcomes);
+            assertEquals(name, Collections.singletonList(AUDIO_PERMISSION), device.dialog);
+            // The follow-up dialog pauses the activity in its turn; its own result decides.
+            play(device, true, "pause", "resume", "result", "resume work");
+            assertEquals(name, "granted [" + MICROPHONE + "]", device.outcomes.get("microphone"));
+            assertNull(name, device.dialog);
+        }
+    }
+
+    @Test
+    public void anAnswerReachesOnlyTheViewThatAsked() {
+        Device gone = new Device();
+        gone.held.add(CAMERA_PERMISSION);
+        int asked = gone.page("old view's", CAMERA);
+        // The view goes (its renderer gone) before the app answers: its request is denied.
+        gone.requests.denyAll();
+        Device next = new Device();
+        next.held.add(CAMERA_PERMISSION);
+        int own = next.page("new view's", CAMERA);
+        assertNotEquals(asked, own);
+        next.requests.answer(asked, Collections.singletonList(CAMERA));
+        assertEquals(Collections.emptyMap(), next.outcomes);
+        assertEquals(Collections.singletonMap("old view's", "denied"), gone.outcomes);
+        next.requests.answer(own, Collections.singletonList(CAMERA));
+        assertEquals(Collections.singletonMap("new view's", "granted [" + CAMERA + "]"), next.outcomes);
+    }
+
     @Test
     public void aDialogOpenedWhilePausedIsGivenUpAtTheNextResume() {
         Device device = new Device();
