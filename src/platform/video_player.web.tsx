@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { afterFrameDrawn } from './after_frame.web';
+import { afterFrameDrawn } from './after_frame';
 import {
   sizeFrom,
   unpreparedValue,
