@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomePage } from '../home_page';
 import { afterFrameDrawn } from '../platform/after_frame';
 import type { HomePageLoaderPart } from './home_page_loader.shared';
 
@@ -26,7 +27,7 @@ export function openHomePage(
   show: (HomePage: ComponentType) => void,
   unreachable: () => void,
 ): () => void {
-  show(loadHomePage());
+  show(HomePage);
   return nothingToStop;
 }
 openHomePage satisfies HomePageLoaderPart['openHomePage'];
