@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { HomePage } from '../home_page';
 import { afterFrameDrawn } from '../platform/after_frame';
 import type { HomePageLoaderPart } from './home_page_loader.shared';
 
@@ -27,7 +26,7 @@ export function openHomePage(
   show: (HomePage: ComponentType) => void,
   unreachable: () => void,
 ): () => void {
-  show(HomePage);
+  show(loadHomePage());
   return nothingToStop;
 }
 openHomePage satisfies HomePageLoaderPart['openHomePage'];
