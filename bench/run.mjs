@@ -52,6 +52,11 @@ function table({ bundle, web }) {
       bundle.app.withoutDebugInfo,
       bundle.blank.withoutDebugInfo,
     ),
+    bundleRow(
+      "Android: run before the splash's first frame (blank app: all of it), no debug info",
+      bundle.app.firstFrame,
+      bundle.blank.withoutDebugInfo,
+    ),
     webRow('Web: first frame in the page', web.firstFrameInserted),
     webRow('Web: first frame drawn', web.firstFramePainted),
     homeRow(
@@ -67,7 +72,7 @@ function table({ bundle, web }) {
 }
 
 function report(figures, seconds) {
-  const { renders, translate } = figures;
+  const { bundle, renders, translate } = figures;
   const cpu = cpus()[0]?.model.trim() ?? 'unknown CPU';
   return [
     '# Benchmark results',
@@ -92,7 +97,12 @@ function report(figures, seconds) {
     'test server sends text gzip-compressed, as a production host does, and videos as they are;',
     '"uncompressed" counts every body as it would come without compression. The bundle without',
     'debug info is the very JavaScript the export compiled (taken from its Hermes compiler run),',
-    'compiled again with `hermesc -O -g0`.',
+    'compiled again with `hermesc -O -g0`. What runs before the first frame on Android is that',
+    "JavaScript cut down to the module factories its entries reach: every dependency of a library's",
+    "module (React Native's own are getters, run once a screen touches them), and of the app's own",
+    'modules those required outside any function, compiled the same way; a second export with source',
+    'maps names the modules. The requires the app makes inside a function, and so after the first frame',
+    `or only on a failure, are left out: ${bundle.app.deferred.map((edge) => `\`${edge}\``).join(', ')}.`,
     '',
     `Home screen over ${renders.events} random events (${renders.tabTaps} tab taps, ${renders.languageSwitches} language switches, ${renders.pageVisits} page visits):`,
     `${renders.rendersPerTabTap.toFixed(2)} renders per tab tap (at most ${renders.maxRendersPerTabTap}),`,
