@@ -66,8 +66,12 @@ function table({ bundle, web }) {
     homeRow("Web: home screen after the splash's creation", web.homeAfterSplashCreated),
     homeRow('Web: home screen after navigation start', web.homeAfterNavigation),
     webRow('Web: JS heap after a forced GC, home screen shown', web.heapAtHome, mib),
-    webRow('Web: page bytes transferred, home screen shown', web.bytesAtHome, kb),
-    webRow('Web: page bytes uncompressed, home screen shown', web.uncompressedBytesAtHome, kb),
+    webRow('Web: page bytes transferred, home screen shown, no favicon', web.bytesAtHome, kb),
+    webRow(
+      'Web: page bytes uncompressed, home screen shown, no favicon',
+      web.uncompressedBytesAtHome,
+      kb,
+    ),
   ].join('\n');
 }
 
@@ -93,7 +97,8 @@ function report(figures, seconds) {
     '(the white in between is the video being prepared). Beside each of them the blank app starts',
     "once: the weight of each page is taken when its last view (the home screen; the blank app's",
     'one view) has been drawn, as the JS heap after a forced garbage collection and the bytes',
-    "transferred by then (each response's headers and body, as Resource Timing counts them). The",
+    "transferred by then (each response's headers and body, as Resource Timing counts them), the",
+    'favicon left out of both (the blank app has none: its request gets the page again). The',
     'test server sends text gzip-compressed, as a production host does, and videos as they are;',
     '"uncompressed" counts every body as it would come without compression. The bundle without',
     'debug info is the very JavaScript the export compiled (taken from its Hermes compiler run),',

@@ -23,13 +23,14 @@ const splashCreated = 'splash screen created';
 // What the page weighs once the last of its testIDs shows: the bytes it has transferred (each
 // response's headers and body as they came over the wire, compressed where the server compressed
 // it), the same with every body as it would come uncompressed, and its JS heap after a full
-// garbage collection.
+// garbage collection. The favicon is left out of both pages: the blank app has none (its request
+// gets the page again), so counting it would weigh an icon against a page.
 async function pageWeight(context, page) {
   const { transferred, uncompressed } = await page.evaluate(() => {
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
-    ];
+    ].filter((entry) => new URL(entry.name).pathname !== '/favicon.ico');
     const sum = (size) => entries.map(size).reduce((total, value) => total + value, 0);
     return {
       transferred: sum((entry) => entry.transferSize),
