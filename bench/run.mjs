@@ -59,6 +59,10 @@ function table({ bundle, web }) {
     ),
     webRow('Web: first frame in the page', web.firstFrameInserted),
     webRow('Web: first frame drawn', web.firstFramePainted),
+    webRow(
+      "Web: splash video's picture drawn (blank app: its first frame drawn)",
+      web.videoPicturePainted,
+    ),
     homeRow(
       "Web: splash video's picture drawn, after the first frame",
       web.videoPictureAfterFirstFrame,
@@ -90,7 +94,8 @@ function report(figures, seconds) {
     `The first-frame figures come from ${firstFrameRuns} cold starts of each app in a fresh Chromium profile,`,
     'taken in turns; times are medians in milliseconds since the navigation began, and each ratio is',
     'the median of the per-run ratios of the app to the blank app started beside it. "In the page" is',
-    'when the first view enters the document, "drawn" when the frame showing it has been painted.',
+    'when the first view enters the document, "drawn" when the frame showing it has been painted;',
+    "the splash video's picture is drawn when the first frame that shows it has been painted.",
     `The home screen's times come from ${homeRuns} further cold starts of the app: when it enters the page,`,
     "after the splash's start of life (what its 4 s count from) and after the navigation began; and",
     "when the frame that first shows the splash video's picture is drawn, after the first frame",

@@ -48,7 +48,8 @@ async function pageWeight(context, page) {
 
 // One cold start in a fresh browser profile: when each testID first entered the page and when
 // the frame showing it was drawn, and when the splash was created, in milliseconds since the
-// navigation began; with `weigh`, also the page's weight once the last testID shows.
+// navigation began; for the splash, also when the frame that first shows its video's picture was
+// drawn; with `weigh`, also the page's weight once the last testID shows.
 async function coldStart(browser, url, testIds, weigh = false) {
   const context = await browser.newContext({
     locale: 'en-US',
@@ -56,7 +57,8 @@ async function coldStart(browser, url, testIds, weigh = false) {
   });
   try {
     await recordAppearances(context, testIds);
-    if (weigh && testIds.includes('splash-screen')) await recordVideoPicture(context);
+    const splash = testIds.includes('splash-screen');
+    if (splash) await recordVideoPicture(context);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -64,18 +66,16 @@ async function coldStart(browser, url, testIds, weigh = false) {
     await page.getByTestId(testIds.at(-1)).waitFor({ timeout: 15_000 });
     // The frame that shows the last one is drawn after it entered the page.
     await page.waitForFunction((id) => window.__paints[id] !== undefined, testIds.at(-1));
+    if (splash) await page.waitForFunction(() => window.__videoPicture !== undefined);
     if (errors.length > 0) throw new Error(`the page at ${url} threw: ${errors.join('; ')}`);
     const created = await page.evaluate(
       (name) => performance.getEntriesByName(name)[0]?.startTime,
       splashCreated,
     );
-    if (testIds.includes('splash-screen') && created === undefined) {
+    if (splash && created === undefined) {
       throw new Error(`the splash set no "${splashCreated}" mark`);
     }
     const picture = await page.evaluate(() => window.__videoPicture);
-    if (weigh && testIds.includes('splash-screen') && picture === undefined) {
-      throw new Error("the splash video's picture was never drawn");
-    }
     const weight = weigh ? await pageWeight(context, page) : undefined;
     return {
       inserted: await appearances(page),
@@ -138,6 +138,10 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
     ),
     firstFramePainted: figure(
       (run) => run.app.painted['splash-screen'],
+      (run) => run.blank.painted[blankTestId],
+    ),
+    videoPicturePainted: figure(
+      (run) => run.app.picture,
       (run) => run.blank.painted[blankTestId],
     ),
     homeAfterSplashCreated: summary(
