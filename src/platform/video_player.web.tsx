@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { afterFrameDrawn } from './after_frame';
@@ -150,24 +150,13 @@ createVideoPlayer satisfies VideoPlayerPart['createVideoPlayer'];
 /** The player's picture, fitted into the view, without controls. */
 export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): ReactElement | null {
   const browser = controller instanceof BrowserVideoController ? controller : undefined;
-  const made = useAfterFirstFrame(browser !== undefined);
-  if (!browser || !made) return null;
-  return (
-    <div
-      // React Native's styles in a browser are plain CSS values.
-      style={StyleSheet.flatten(style) as CSSProperties}
-      ref={(host) => {
-        if (host) browser.showIn(host);
-      }}
-    />
-  );
+  const host = useRef<HTMLDivElement>(null);
+  // The picture stays empty until the video is prepared, so the page's first frame is drawn
+  // without the <video> element: it is put in its place right after that frame, from that very
+  // task, so that the next frame can show its picture.
+  useEffect(() => afterFrameDrawn(() => host.current && browser?.showIn(host.current)), [browser]);
+  if (!browser) return null;
+  // React Native's styles in a browser are plain CSS values.
+  return <div ref={host} style={StyleSheet.flatten(style) as CSSProperties} />;
 }
 VideoPlayerView satisfies VideoPlayerPart['VideoPlayerView'];
-
-// The picture stays empty until the video is prepared, so the page's first frame is drawn without
-// the <video> element: it is put on the page right after that frame.
-function useAfterFirstFrame(wanted: boolean): boolean {
-  const [made, setMade] = useState(false);
-  useEffect(() => (wanted ? afterFrameDrawn(() => setMade(true)) : undefined), [wanted]);
-  return made;
-}
