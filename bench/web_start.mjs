@@ -149,7 +149,7 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
     ),
     homeAfterNavigation: summary(homeStarts.map((start) => start.inserted['home-page'])),
     videoPictureAfterFirstFrame: summary(
-      homeStarts.map((start) => start.picture - start.painted['splash-screen']),
+      runs.map((run) => run.app.picture - run.app.painted['splash-screen']),
     ),
     heapAtHome: figure(
       (run) => run.app.weight.heap,
