@@ -22,7 +22,6 @@ class BrowserVideoController implements VideoPlayerController {
   private shown = false;
   private playRequested = false;
   private resumeOnShow = false;
-  private disposed = false;
   private preparation: { resolve: () => void; reject: (error: Error) => void } | undefined;
 
   /** The video's address: a browser's bundle gives a packed asset as the address it is served at. */
@@ -68,7 +67,6 @@ class BrowserVideoController implements VideoPlayerController {
   }
 
   async dispose(): Promise<void> {
-    this.disposed = true;
     document.removeEventListener('visibilitychange', this.followVisibility);
     const element = this.element;
     this.element = undefined;
