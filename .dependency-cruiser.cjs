@@ -13,6 +13,24 @@ const otherSystems = { ios: 'android|web', android: 'ios|web', web: 'native|ios|
 
 const testFile = '(\\.test|_test_harness)\\.tsx?$';
 
+// What the splash's first frame does not need, evaluated only after it: the home screen with the
+// web view part and its library, push set-up and its client, the page transitions, the lookup of
+// texts, and the views shown only on a failure. Each is `require`d inside the function that runs
+// once that frame is drawn (or once it fails), or fetched with `import()` in a browser.
+const afterFirstFrame = [
+  '^src/home_page/',
+  '^src/platform/web_view/',
+  '^node_modules/react-native-webview/',
+  '^src/splash/safe_area_home_page\\.',
+  '^src/push/',
+  '^src/platform/push_client\\.',
+  '^node_modules/pushwoosh-react-native-plugin/',
+  '^src/shell/(animated_)?page_transition',
+  '^src/language/translate\\.ts$',
+  '^src/splash/splash_message\\.tsx$',
+  '^src/language/error_display\\.tsx$',
+];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -68,6 +86,17 @@ module.exports = {
         pathNot: '^src/splash/(home_page_loader|safe_area_home_page)\\.',
       },
       to: { path: '^src/(splash|home_page)/', pathNot: '^src/$1/' },
+    },
+    {
+      name: 'first-frame-needs-only-the-splash',
+      comment:
+        'The start-up path imports nothing the first frame does not need: those modules come by a require() in a function that runs after it, so that a module outside them never imports one.',
+      severity: 'error',
+      from: { pathNot: [...afterFirstFrame, testFile] },
+      to: {
+        path: afterFirstFrame,
+        dependencyTypesNot: ['require', 'dynamic-import', 'type-only', 'type-import'],
+      },
     },
     {
       name: 'no-circular',

@@ -10,7 +10,6 @@ jest.mock('@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage',
 jest.mock('pushwoosh-react-native-plugin', () => ({
   init: jest.fn(),
   register: jest.fn(),
-  setApplicationIconBadgeNumber: jest.fn(),
 }));
 
 // The video player's native side: a player that prepares only when a test emits its events.

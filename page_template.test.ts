@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -160,5 +161,16 @@ describe("the page's script when the app's own script cannot be had", () => {
     const chunk = failScript(null, 'en-US', false);
     expect(chunk.shown).toEqual([]);
     expect(chunk.waits).toEqual([]);
+  });
+});
+
+describe("the page's own splash video", () => {
+  it('is fetched from the address the export gives the packed video', () => {
+    // The export names an asset by the MD5 of its content beside its own path.
+    const video = readFileSync(join(__dirname, 'assets', 'splash_video.mp4'));
+    const hash = createHash('md5').update(video).digest('hex');
+    const element = /<video\s[^>]*id="splash-video-early"[^>]*>/.exec(template)?.[0];
+    expect(element).toContain(`src="/assets/assets/splash_video.${hash}.mp4"`);
+    expect(element).toContain('hidden');
   });
 });

@@ -52,8 +52,17 @@ function table({ bundle, web }) {
       bundle.app.withoutDebugInfo,
       bundle.blank.withoutDebugInfo,
     ),
+    bundleRow(
+      "Android: run before the splash's first frame (blank app: all of it), no debug info",
+      bundle.app.firstFrame,
+      bundle.blank.withoutDebugInfo,
+    ),
     webRow('Web: first frame in the page', web.firstFrameInserted),
     webRow('Web: first frame drawn', web.firstFramePainted),
+    webRow(
+      "Web: splash video's picture drawn (blank app: its first frame drawn)",
+      web.videoPicturePainted,
+    ),
     homeRow(
       "Web: splash video's picture drawn, after the first frame",
       web.videoPictureAfterFirstFrame,
@@ -61,13 +70,17 @@ function table({ bundle, web }) {
     homeRow("Web: home screen after the splash's creation", web.homeAfterSplashCreated),
     homeRow('Web: home screen after navigation start', web.homeAfterNavigation),
     webRow('Web: JS heap after a forced GC, home screen shown', web.heapAtHome, mib),
-    webRow('Web: page bytes transferred, home screen shown', web.bytesAtHome, kb),
-    webRow('Web: page bytes uncompressed, home screen shown', web.uncompressedBytesAtHome, kb),
+    webRow('Web: page bytes transferred, home screen shown, no favicon', web.bytesAtHome, kb),
+    webRow(
+      'Web: page bytes uncompressed, home screen shown, no favicon',
+      web.uncompressedBytesAtHome,
+      kb,
+    ),
   ].join('\n');
 }
 
 function report(figures, seconds) {
-  const { renders, translate } = figures;
+  const { bundle, renders, translate } = figures;
   const cpu = cpus()[0]?.model.trim() ?? 'unknown CPU';
   return [
     '# Benchmark results',
@@ -81,18 +94,25 @@ function report(figures, seconds) {
     `The first-frame figures come from ${firstFrameRuns} cold starts of each app in a fresh Chromium profile,`,
     'taken in turns; times are medians in milliseconds since the navigation began, and each ratio is',
     'the median of the per-run ratios of the app to the blank app started beside it. "In the page" is',
-    'when the first view enters the document, "drawn" when the frame showing it has been painted.',
-    `The home screen's times come from ${homeRuns} further cold starts of the app: when it enters the page,`,
-    "after the splash's start of life (what its 4 s count from) and after the navigation began; and",
-    "when the frame that first shows the splash video's picture is drawn, after the first frame",
-    '(the white in between is the video being prepared). Beside each of them the blank app starts',
+    'when the first view enters the document, "drawn" when the frame showing it has been painted;',
+    "the splash video's picture is drawn when the first frame that shows it has been painted, taken",
+    "beside the blank app's first frame drawn and after the app's own (the white in between is the",
+    "video being prepared). The home screen's times come from",
+    `${homeRuns} further cold starts of the app: when it enters the page, after the splash's start of`,
+    'life (what its 4 s count from) and after the navigation began. Beside each of them the blank app starts',
     "once: the weight of each page is taken when its last view (the home screen; the blank app's",
     'one view) has been drawn, as the JS heap after a forced garbage collection and the bytes',
-    "transferred by then (each response's headers and body, as Resource Timing counts them). The",
+    "transferred by then (each response's headers and body, as Resource Timing counts them), the",
+    'favicon left out of both (the blank app has none: its request gets the page again). The',
     'test server sends text gzip-compressed, as a production host does, and videos as they are;',
     '"uncompressed" counts every body as it would come without compression. The bundle without',
     'debug info is the very JavaScript the export compiled (taken from its Hermes compiler run),',
-    'compiled again with `hermesc -O -g0`.',
+    'compiled again with `hermesc -O -g0`. What runs before the first frame on Android is that',
+    "JavaScript cut down to the module factories its entries reach: every dependency of a library's",
+    "module (React Native's own are getters, run once a screen touches them), and of the app's own",
+    'modules those required outside any function, compiled the same way; a second export with source',
+    'maps names the modules. The requires the app makes inside a function, and so after the first frame',
+    `or only on a failure, are left out: ${bundle.app.deferred.map((edge) => `\`${edge}\``).join(', ')}.`,
     '',
     `Home screen over ${renders.events} random events (${renders.tabTaps} tab taps, ${renders.languageSwitches} language switches, ${renders.pageVisits} page visits):`,
     `${renders.rendersPerTabTap.toFixed(2)} renders per tab tap (at most ${renders.maxRendersPerTabTap}),`,

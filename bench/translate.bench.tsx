@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { TextKey } from '../src/generated/codegen_loader.g';
-import { translate } from '../src/language/language_state';
+import { translate } from '../src/language/translate';
 import { renderWithProviders } from '../src/test_utils';
 import { saveFigures } from './figures';
 

@@ -23,13 +23,14 @@ const splashCreated = 'splash screen created';
 // What the page weighs once the last of its testIDs shows: the bytes it has transferred (each
 // response's headers and body as they came over the wire, compressed where the server compressed
 // it), the same with every body as it would come uncompressed, and its JS heap after a full
-// garbage collection.
+// garbage collection. The favicon is left out of both pages: the blank app has none (its request
+// gets the page again), so counting it would weigh an icon against a page.
 async function pageWeight(context, page) {
   const { transferred, uncompressed } = await page.evaluate(() => {
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
-    ];
+    ].filter((entry) => new URL(entry.name).pathname !== '/favicon.ico');
     const sum = (size) => entries.map(size).reduce((total, value) => total + value, 0);
     return {
       transferred: sum((entry) => entry.transferSize),
@@ -47,7 +48,8 @@ async function pageWeight(context, page) {
 
 // One cold start in a fresh browser profile: when each testID first entered the page and when
 // the frame showing it was drawn, and when the splash was created, in milliseconds since the
-// navigation began; with `weigh`, also the page's weight once the last testID shows.
+// navigation began; for the splash, also when the frame that first shows its video's picture was
+// drawn; with `weigh`, also the page's weight once the last testID shows.
 async function coldStart(browser, url, testIds, weigh = false) {
   const context = await browser.newContext({
     locale: 'en-US',
@@ -55,7 +57,8 @@ async function coldStart(browser, url, testIds, weigh = false) {
   });
   try {
     await recordAppearances(context, testIds);
-    if (weigh && testIds.includes('splash-screen')) await recordVideoPicture(context);
+    const splash = testIds.includes('splash-screen');
+    if (splash) await recordVideoPicture(context);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -63,18 +66,16 @@ async function coldStart(browser, url, testIds, weigh = false) {
     await page.getByTestId(testIds.at(-1)).waitFor({ timeout: 15_000 });
     // The frame that shows the last one is drawn after it entered the page.
     await page.waitForFunction((id) => window.__paints[id] !== undefined, testIds.at(-1));
+    if (splash) await page.waitForFunction(() => window.__videoPicture !== undefined);
     if (errors.length > 0) throw new Error(`the page at ${url} threw: ${errors.join('; ')}`);
     const created = await page.evaluate(
       (name) => performance.getEntriesByName(name)[0]?.startTime,
       splashCreated,
     );
-    if (testIds.includes('splash-screen') && created === undefined) {
+    if (splash && created === undefined) {
       throw new Error(`the splash set no "${splashCreated}" mark`);
     }
     const picture = await page.evaluate(() => window.__videoPicture);
-    if (weigh && testIds.includes('splash-screen') && picture === undefined) {
-      throw new Error("the splash video's picture was never drawn");
-    }
     const weight = weigh ? await pageWeight(context, page) : undefined;
     return {
       inserted: await appearances(page),
@@ -139,12 +140,16 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
       (run) => run.app.painted['splash-screen'],
       (run) => run.blank.painted[blankTestId],
     ),
+    videoPicturePainted: figure(
+      (run) => run.app.picture,
+      (run) => run.blank.painted[blankTestId],
+    ),
     homeAfterSplashCreated: summary(
       homeStarts.map((start) => start.inserted['home-page'] - start.created),
     ),
     homeAfterNavigation: summary(homeStarts.map((start) => start.inserted['home-page'])),
     videoPictureAfterFirstFrame: summary(
-      homeStarts.map((start) => start.picture - start.painted['splash-screen']),
+      runs.map((run) => run.app.picture - run.app.painted['splash-screen']),
     ),
     heapAtHome: figure(
       (run) => run.app.weight.heap,

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { traceRejection } from '../dev_trace';
 import type { TextKey } from '../generated/codegen_loader.g';
-import { translate, useLanguage, type Language } from '../language/language_state';
+import { useLanguage, type Language } from '../language/language_state';
+import { translate } from '../language/translate';
 import { localesEqual, arSA } from '../language/locale';
 import type { LayoutDirection } from '../language/direction_view.shared';
 import { useLayoutDirection } from '../language/localizations';

@@ -8,10 +8,11 @@ import { deviceLocaleName } from '../platform/device_locale';
 import { openPreferences } from '../platform/preferences';
 import { FakeKeyValueStorage } from '../platform/preferences.fake';
 import { openStore } from '../platform/preferences.shared';
-import { LanguageState, translate, useLanguage } from './language_state';
+import { LanguageState, useLanguage } from './language_state';
 import { arSA, enUS } from './locale';
 import { Localizations, useLayoutDirection } from './localizations';
 import { mount, probe, start, storedKey, type Start } from './language_state_test_harness';
+import { translate } from './translate';
 
 jest.mock('../platform/preferences', () => ({
   ...jest.requireActual<typeof import('../platform/preferences')>('../platform/preferences'),

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { LanguageState, translate as translateKey, useLanguage } from './language_state';
+import { LanguageState, useLanguage } from './language_state';
 import type { LocaleResourceProvider, TextMap } from './language_types';
 import { enUS } from './locale';
+import { translate as translateKey } from './translate';
 
 // The texts here are each test's own, so their keys are not the catalogue's.
 const translate = translateKey as (key: string) => string;

@@ -6,7 +6,6 @@ import {
   type ReactElement,
 } from 'react';
 
-import type { TextKey } from '../generated/codegen_loader.g';
 import { deviceLocaleName } from '../platform/device_locale';
 import { openPreferences } from '../platform/preferences';
 import type { LocaleResourceProvider, TextMap, TextsLoader } from './language_types';
@@ -72,52 +71,11 @@ export class LoadedTexts {
 let prepared: StartCandidates | undefined;
 
 // The texts that `translate` reads, installed by the language state's own text provider.
-let textsInForce: LoadedTexts | undefined;
+let inForce: LoadedTexts | undefined;
 
-// `text` changed by the modifier a link names ("@.upper:key"); undefined for an unknown one.
-function modified(text: string, modifier: string): string | undefined {
-  if (modifier === 'upper') return text.toUpperCase();
-  if (modifier === 'lower') return text.toLowerCase();
-  if (modifier === 'capitalize') return text.charAt(0).toUpperCase() + text.slice(1);
-  return undefined;
-}
-
-const linkPattern = /@(?:\.([a-z]+))?:(?:[\w\-|.]+|\([\w\-|.]+\))/g;
-
-function warn(message: string): void {
-  if (__DEV__) console.warn(message);
-}
-
-function lookUp(key: string): string {
-  const text = textsInForce?.lookup(key);
-  if (text !== undefined) return text;
-  warn(`Localization key [${key}] not found`);
-  return key;
-}
-
-function expandLinks(text: string): string {
-  // Most texts hold no link: skip the search for them.
-  if (!text.includes('@')) return text;
-  let result = text;
-  for (const [link, modifier] of text.matchAll(linkPattern)) {
-    const linkedKey = link.slice(link.indexOf(':') + 1).replace(/[()]/g, '');
-    let linked = lookUp(linkedKey);
-    if (modifier !== undefined) {
-      const applied = modified(linked, modifier);
-      if (applied !== undefined) linked = applied;
-      else warn(`Undefined modifier ${modifier}, available modifiers: (upper, lower, capitalize)`);
-    }
-    if (linked !== '') result = result.split(link).join(linked);
-  }
-  return result;
-}
-
-/**
- * The text under a dotted key in the texts in force, links expanded; the key itself if missing.
- * Only keys of the catalogue are taken, so a mistyped key fails the type check.
- */
-export function translate(key: TextKey): string {
-  return expandLinks(lookUp(key));
+/** The texts in force: the current locale's, once its texts have loaded. */
+export function textsInForce(): LoadedTexts | undefined {
+  return inForce;
 }
 
 // A new value at every change that rebuilds the screens using the language state.
@@ -193,10 +151,10 @@ class LanguageStore {
   private installTexts(locale: Locale): Promise<LoadedTexts> {
     const loaded = this.loadedTexts;
     if (loaded && localesEqual(loaded.locale, locale)) {
-      textsInForce = loaded;
+      inForce = loaded;
       return Promise.resolve().then(() => loaded);
     }
-    return this.loadTexts(locale).then((texts) => (textsInForce = texts));
+    return this.loadTexts(locale).then((texts) => (inForce = texts));
   }
 
   // A chain, not an async function, which Hermes compiles into a generator several times the

@@ -7,10 +7,11 @@ import { deviceLocaleName } from '../platform/device_locale';
 import { openPreferences } from '../platform/preferences';
 import { FakeKeyValueStorage } from '../platform/preferences.fake';
 import { openStore, preferencesPrefix } from '../platform/preferences.shared';
-import { LanguageState, translate, useLanguage, type Language } from './language_state';
+import { LanguageState, useLanguage, type Language } from './language_state';
 import type { TextsLoader } from './language_types';
 import { arSA, enUS, localeTag } from './locale';
 import { Localizations, useLayoutDirection } from './localizations';
+import { translate } from './translate';
 
 // The language state with the app's configuration, on a device the tests set up: the test files
 // mock the preferences store, the device locale and the launch screen.

@@ -6,7 +6,7 @@ import { I18nManager, StyleSheet, Text } from 'react-native';
 import { hideLaunchScreen } from '../platform/launch_screen';
 import { renderWithProviders } from '../test_utils';
 import { DirectionView } from './direction_view.web';
-import { translate, useLanguage, type Language } from './language_state';
+import { useLanguage, type Language } from './language_state';
 import type { LocaleResourceProvider } from './language_types';
 import { arSA, enUS, localeTag, type Locale } from './locale';
 import {
@@ -15,6 +15,7 @@ import {
   preloadLocalizations,
   useLayoutDirection,
 } from './localizations';
+import { translate } from './translate';
 
 jest.mock('../platform/launch_screen', () => ({ hideLaunchScreen: jest.fn() }));
 

@@ -1,7 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { afterFrameDrawn } from './after_frame.web';
+import { afterFrameDrawn } from './after_frame';
 import {
   sizeFrom,
   unpreparedValue,
@@ -11,15 +11,17 @@ import {
   type VideoPlayerViewProps,
 } from './video_player.shared';
 
-// In a browser the player is the page's own <video> element: nothing loads or plays before the
-// view has put one on the page, so the controller follows that element once it is there. No video
-// library is loaded for it: the element is all a packed video at full volume, played once, needs.
+// In a browser the player is the page's own <video> element: the one the page's markup holds
+// (public/index.html), which has fetched the video and decoded its first picture while the app's
+// script was on its way, or else one made with the controller. The view puts it in place, and it
+// plays from then on. No video library is loaded for it: the element is all a packed video at full
+// volume, played once, needs.
 class BrowserVideoController implements VideoPlayerController {
   value: VideoPlayerValue = unpreparedValue;
   private element: HTMLVideoElement | undefined;
+  private shown = false;
   private playRequested = false;
   private resumeOnShow = false;
-  private disposed = false;
   private preparation: { resolve: () => void; reject: (error: Error) => void } | undefined;
 
   /** The video's address: a browser's bundle gives a packed asset as the address it is served at. */
@@ -27,13 +29,21 @@ class BrowserVideoController implements VideoPlayerController {
 
   constructor(asset: number) {
     this.source = String(asset);
+    const element = pagesOwnVideo(this.source) ?? document.createElement('video');
+    element.playsInline = true;
+    element.disablePictureInPicture = true;
+    element.preload = 'auto';
+    element.addEventListener('canplay', this.checkPreparation);
+    element.addEventListener('error', this.checkPreparation);
+    if (!element.src) element.src = this.source;
+    this.element = element;
     document.addEventListener('visibilitychange', this.followVisibility);
   }
 
   // A hidden tab pauses the video, as a phone does in the background, and it goes on from where
   // it stopped once the tab is shown again; the splash's 4 s run on meanwhile, as on the phones.
   private readonly followVisibility = (): void => {
-    const element = this.element;
+    const element = this.shown ? this.element : undefined;
     if (document.visibilityState === 'hidden') {
       if (!element || element.paused) return;
       this.resumeOnShow = true;
@@ -53,11 +63,10 @@ class BrowserVideoController implements VideoPlayerController {
 
   play(): void {
     this.playRequested = true;
-    if (this.element) this.start(this.element);
+    if (this.shown && this.element) this.start(this.element);
   }
 
   async dispose(): Promise<void> {
-    this.disposed = true;
     document.removeEventListener('visibilitychange', this.followVisibility);
     const element = this.element;
     this.element = undefined;
@@ -68,15 +77,18 @@ class BrowserVideoController implements VideoPlayerController {
       element.pause();
       element.removeAttribute('src');
       element.load();
+      element.remove();
     }
   }
 
-  attach(element: HTMLVideoElement): void {
-    if (this.element === element || this.disposed) return;
-    this.element = element;
-    element.addEventListener('canplay', this.checkPreparation);
-    element.addEventListener('error', this.checkPreparation);
-    this.checkPreparation();
+  /** Puts the video on the page, filling `host`, and plays it if asked to. */
+  showIn(host: HTMLElement): void {
+    const element = this.element;
+    if (!element || element.parentNode === host) return;
+    element.style.cssText = 'width:100%;height:100%';
+    element.hidden = false;
+    host.append(element);
+    this.shown = true;
     if (this.playRequested) this.start(element);
   }
 
@@ -115,6 +127,19 @@ class BrowserVideoController implements VideoPlayerController {
   }
 }
 
+// The page's own element for the video at `source`, taken once; none where the page was served
+// with other asset addresses (the development server's).
+function pagesOwnVideo(source: string): HTMLVideoElement | undefined {
+  const element = document.getElementById('splash-video-early');
+  if (!(element instanceof HTMLVideoElement)) return undefined;
+  element.removeAttribute('id');
+  if (element.src === new URL(source, document.baseURI).href) return element;
+  element.removeAttribute('src');
+  element.load();
+  element.remove();
+  return undefined;
+}
+
 export function createVideoPlayer(asset: number): VideoPlayerController {
   return new BrowserVideoController(asset);
 }
@@ -123,27 +148,13 @@ createVideoPlayer satisfies VideoPlayerPart['createVideoPlayer'];
 /** The player's picture, fitted into the view, without controls. */
 export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): ReactElement | null {
   const browser = controller instanceof BrowserVideoController ? controller : undefined;
-  const made = useAfterFirstFrame(browser !== undefined);
-  if (!browser || !made) return null;
-  return (
-    <video
-      src={browser.source}
-      // React Native's styles in a browser are plain CSS values.
-      style={StyleSheet.flatten(style) as CSSProperties}
-      playsInline
-      disablePictureInPicture
-      ref={(element) => {
-        if (element) browser.attach(element);
-      }}
-    />
-  );
+  const host = useRef<HTMLDivElement>(null);
+  // The picture stays empty until the video is prepared, so the page's first frame is drawn
+  // without the <video> element: it is put in its place right after that frame, from that very
+  // task, so that the next frame can show its picture.
+  useEffect(() => afterFrameDrawn(() => host.current && browser?.showIn(host.current)), [browser]);
+  if (!browser) return null;
+  // React Native's styles in a browser are plain CSS values.
+  return <div ref={host} style={StyleSheet.flatten(style) as CSSProperties} />;
 }
 VideoPlayerView satisfies VideoPlayerPart['VideoPlayerView'];
-
-// The picture stays empty until the video is prepared, so the page's first frame is drawn without
-// the <video> element: it is made, and starts loading, right after that frame.
-function useAfterFirstFrame(wanted: boolean): boolean {
-  const [made, setMade] = useState(false);
-  useEffect(() => (wanted ? afterFrameDrawn(() => setMade(true)) : undefined), [wanted]);
-  return made;
-}

@@ -5,10 +5,10 @@ import { CodegenLoader } from '../generated/codegen_loader.g';
 import { LanguageState, useLanguage } from '../language/language_state';
 import { Localizations } from '../language/localizations';
 import { arSA, enUS } from '../language/locale';
+import { afterFrameDrawn } from '../platform/after_frame';
 import { removeBadge } from '../platform/badge';
 import { deleteAllCookies } from '../platform/cookies';
 import { operatingSystem } from '../platform/os';
-import { initPlatformState } from '../push/push_setup';
 import { themeColor } from '../settings';
 import { SafeAreaRoot } from './safe_area_root';
 import { ScreenStack } from './screen_stack';
@@ -31,16 +31,25 @@ export function MyApp(): ReactElement {
 let pushSetUpStarted = false;
 
 class _MyAppState extends Component {
-  // Start of life: push set-up runs beside everything else and is never waited for.
+  // Start of life: push set-up runs beside everything else and is never waited for. It starts as
+  // soon as the first frame is drawn, which needs nothing of it.
   componentDidMount(): void {
     if (pushSetUpStarted) return;
     pushSetUpStarted = true;
-    void initPlatformState();
+    afterFrameDrawn(startPushSetUp);
   }
 
   render(): ReactElement {
     return <AppSettings />;
   }
+}
+
+// Required here, so that the push client's code is evaluated after the first frame, not before it.
+function startPushSetUp(): void {
+  type PushSetup = typeof import('../push/push_setup');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { initPlatformState } = require('../push/push_setup') as PushSetup;
+  void initPlatformState();
 }
 
 // The shell's build: asking the language state for its locale makes every change rebuild it.

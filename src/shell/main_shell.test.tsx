@@ -43,8 +43,14 @@ describe('application shell', () => {
   it('opens on the splash, then the storefront; a language switch turns the direction in place', async () => {
     await renderWithProviders(<MyApp />, { deviceLocale: 'en_US' });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    // Push set-up starts just after the first frame, which needs nothing of it.
+    expect(fakePush.calls).toEqual([]);
     await act(async () => {
-      jest.advanceTimersByTime(4000);
+      jest.advanceTimersByTime(20);
+    });
+    expect(fakePush.calls).toContain('initialize');
+    await act(async () => {
+      jest.advanceTimersByTime(3980);
     });
     expect(screen.getByTestId('home-page')).toHaveTextContent('ltr');
     // Once the storefront's page transition has run, the splash is gone.

@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterFrameDrawn } from '../platform/after_frame.web';
+import { afterFrameDrawn } from '../platform/after_frame';
 import type { NewPageTransitionProps, PageTransitionPart } from './page_transition.shared';
 
 /**

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NewPageTransition } from './page_transition';
+import type { NewPageTransitionProps } from './page_transition.shared';
 
 /** What a screen may do to the stack it stands on. */
 export interface Navigator {
@@ -49,9 +49,9 @@ export function ScreenStack({
       <View style={[styles.stack, style]}>
         {pages.map(({ key, screen, onEntered }) =>
           onEntered ? (
-            <NewPageTransition key={key} onEntered={onEntered}>
+            <LazyNewPageTransition key={key} onEntered={onEntered}>
               {screen}
-            </NewPageTransition>
+            </LazyNewPageTransition>
           ) : (
             <View key={key} style={StyleSheet.absoluteFill}>
               {screen}
@@ -61,6 +61,14 @@ export function ScreenStack({
       </View>
     </NavigatorContext.Provider>
   );
+}
+
+// Required at the first push, so that the page animations are not evaluated before the first
+// screen's first frame.
+function LazyNewPageTransition(props: NewPageTransitionProps): ReactElement {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NewPageTransition } = require('./page_transition') as typeof import('./page_transition');
+  return <NewPageTransition {...props} />;
 }
 
 /** The stack the calling screen stands on. */

@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 
 /** Where the splash gets the home screen's code from. */
 export interface HomePageLoaderPart {
-  /** Starts fetching the home screen's code where it comes apart, after the frame being drawn. */
+  /**
+   * Has the home screen's code ready after the frame being drawn: fetched where it comes apart (a
+   * browser), evaluated where it is in the bundle (a phone).
+   */
   preloadHomePage(): void;
   /**
    * Hands the home screen to `show` once its code is in. Where the code is fetched (a browser), a

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { afterFrameDrawn } from '../platform/after_frame.web';
+import { afterFrameDrawn } from '../platform/after_frame';
 import type { HomePageLoaderPart } from './home_page_loader.shared';
 import { retryUntilLoaded } from './retry_until_loaded';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { translate } from '../language/language_state';
+import { translate } from '../language/translate';
 
 /** The splash's word that the home screen's code could not be had; it goes on trying. */
 export function SplashMessage(): ReactElement {

@@ -91,7 +91,7 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
           this.setState({ body: { width: layout.width, height: layout.height } })
         }
       >
-        {/* The view is there from the start: a browser loads the video only through it. */}
+        {/* The view is there from the start: a browser shows the video only through it. */}
         <View testID="splash-video" style={[styles.box, box]}>
           <VideoPlayerView controller={this._controller} style={styles.picture} />
         </View>
