@@ -130,7 +130,7 @@ function callsThroughInstances(code, simple) {
 }
 
 // The library's native module, as the new architecture builds it: the glue calls the methods it
-// adds beside its generated spec's, so they are its own.
+// adds beside those of its codegen-generated base class, so they are its own.
 const libraryModule = 'com.reactnativecommunity.webview.RNCWebViewModule';
 const libraryModuleSource = join(
   projectRoot,
