@@ -2,20 +2,8 @@
 // found by walking its `extends` and `implements` (Java) or supertypes (Kotlin) through React
 // Native's sources; types from elsewhere (Android's, the generated interface) are not walked.
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 
-import { filesUnder, projectRoot } from './project.mjs';
-
-// React Native's Android sources, where the view manager's base classes are.
-const reactNativeSources = join(
-  projectRoot,
-  'node_modules',
-  'react-native',
-  'ReactAndroid',
-  'src',
-  'main',
-  'java',
-);
+import { filesUnder, reactNativeSources } from './project.mjs';
 
 /** The supertypes in a declaration's header, without type arguments and constructor calls. */
 export function supertypes(header) {

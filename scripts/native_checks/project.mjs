@@ -15,6 +15,16 @@ import {
 
 export { projectRoot, webViewLibrary };
 export const require = createRequire(import.meta.url);
+// React Native's Android sources: the view manager's base classes and the classes the glue calls.
+export const reactNativeSources = join(
+  projectRoot,
+  'node_modules',
+  'react-native',
+  'ReactAndroid',
+  'src',
+  'main',
+  'java',
+);
 
 // The checks' own commands run in the project.
 export const run = (command, args) => runIn(command, args, projectRoot);

@@ -9,18 +9,8 @@ import { join, relative, sep } from 'node:path';
 
 import { codeOnly } from './code_text.mjs';
 import { header, supertypes } from './inherited_methods.mjs';
-import { androidFiles, filesUnder, projectRoot } from './project.mjs';
+import { androidFiles, filesUnder, projectRoot, reactNativeSources } from './project.mjs';
 import { check } from './report.mjs';
-
-const reactNativeSources = join(
-  projectRoot,
-  'node_modules',
-  'react-native',
-  'ReactAndroid',
-  'src',
-  'main',
-  'java',
-);
 
 const javaDeclaration =
   /(?:^|[;{}])\s*(?:@[\w.]+(?:\([^)]*\))?\s*)*(?:(?:public|protected|private|abstract|static|final|synchronized|default|native)\s+)*(?:<[^>]*>\s*)?[\w<>[\],.?]+\s+(\w+)\s*\(/g;
