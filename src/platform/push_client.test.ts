@@ -124,7 +124,8 @@ describe("the phone's client beside the client's own JavaScript", () => {
   }
 
   it('hands the settings on with the same native call', () => {
-    const [byEntry, byApp]: NativeCall[][] = [[], []];
+    const byEntry: NativeCall[] = [];
+    const byApp: NativeCall[] = [];
     both(recordingModule(byEntry)).entry.init({
       pw_appid: 'ABCDE-12345',
       project_number: '123456789012',
@@ -137,7 +138,8 @@ describe("the phone's client beside the client's own JavaScript", () => {
   });
 
   it("registers with the same native call, the client's JavaScript passing its callbacks on as they are", () => {
-    const [byEntry, byApp]: NativeCall[][] = [[], []];
+    const byEntry: NativeCall[] = [];
+    const byApp: NativeCall[] = [];
     const handed: unknown[] = [];
     const success = () => undefined;
     const fail = () => undefined;
