@@ -27,6 +27,7 @@ function answering(answers: Answers): NativeAnswer {
 /** The store's open and one write, through the library's JavaScript or the app's own path. */
 async function run(answers: Answers, path: 'library' | 'app') {
   const calls: NativeCall[] = [];
+  const shared: unknown = NativeModules.RNCAsyncStorage;
   NativeModules.RNCAsyncStorage = recordingModule(calls, answering(answers));
   const open = loadedAfresh(() =>
     path === 'library'
@@ -38,7 +39,7 @@ async function run(answers: Answers, path: 'library' | 'app') {
       : jest.requireActual<typeof import('./preferences.native')>('./preferences.native')
           .openPreferences,
   );
-  delete NativeModules.RNCAsyncStorage;
+  NativeModules.RNCAsyncStorage = shared;
   const opened = await outcome(async () => (await open()).getString('locale'));
   const written = await outcome(async () => (await open()).setString('locale', 'en_US'));
   return { calls, opened, written };
@@ -78,6 +79,8 @@ it('reads our keys and writes one value with the native calls the store needs', 
 });
 
 it("fails the open in a build without the native module, where the library's entry fails to load", async () => {
+  const shared: unknown = NativeModules.RNCAsyncStorage;
+  delete NativeModules.RNCAsyncStorage;
   expect(() =>
     loadedAfresh(() =>
       jest.requireActual('@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage'),
@@ -88,5 +91,6 @@ it("fails the open in a build without the native module, where the library's ent
       jest.requireActual<typeof import('./preferences.native')>('./preferences.native')
         .openPreferences,
   );
+  NativeModules.RNCAsyncStorage = shared;
   expect(await outcome(open)).toEqual({ error: ['TypeError', expect.any(String), {}] });
 });
