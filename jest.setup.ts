@@ -72,3 +72,12 @@ jest.mock('expo-network/build/ExpoNetwork', () => {
   };
   return { __esModule: true, default: module };
 });
+
+// The phones' locales module, as its library's mock has it (jest-expo finds that mock only for a
+// lookup made from the library's own files).
+const mockExpo = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo;
+if (mockExpo) {
+  mockExpo.modules.ExpoLocalization = jest.requireActual(
+    'expo-localization/mocks/ExpoLocalization',
+  );
+}

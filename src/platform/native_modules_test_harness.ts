@@ -19,7 +19,10 @@ export function recordingModule(calls: NativeCall[], answer: NativeAnswer = () =
       get:
         (_, method: string) =>
         (...args: unknown[]) => {
-          calls.push([method, ...args.map((arg) => (typeof arg === 'function' ? 'callback' : arg))]);
+          calls.push([
+            method,
+            ...args.map((arg) => (typeof arg === 'function' ? 'callback' : arg)),
+          ]);
           return answer(method, args);
         },
     },

@@ -18,9 +18,8 @@ const native = {
   register: jest.fn<void, [Callback, Callback]>(),
 };
 NativeModules.Pushwoosh = native;
-const { Pushwoosh } = jest.requireActual<typeof import('./push_client.native')>(
-  './push_client.native',
-);
+const { Pushwoosh } =
+  jest.requireActual<typeof import('./push_client.native')>('./push_client.native');
 
 const settings = { app_id: 'ABCDE-12345', sender_id: '123456789012' };
 
