@@ -38,6 +38,8 @@ const deviceStorage: KeyValueStorage = {
     new Promise((resolve, reject) => {
       native.getAllKeys((error, keys) => (keys ? resolve(keys) : reject(converted(error))));
     }),
+  // The library gathers one task's reads into one native call, a task later; the app makes a
+  // single read, so its call is made at once.
   multiGet: (keys) =>
     new Promise((resolve, reject) => {
       native.multiGet(keys, (errors, entries) => {
