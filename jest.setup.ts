@@ -1,16 +1,24 @@
+import { NativeModules } from 'react-native';
+
 // Native modules the tests never reach for real; a test overrides one with `jest.mocked` where needed.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// The app reaches the storage module by its own path (library_deep_imports.d.ts): the same mock.
-jest.mock('@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage', () =>
-  jest.requireMock('@react-native-async-storage/async-storage'),
-);
-// The push client ships its JavaScript untranspiled and talks only to its native side.
-jest.mock('pushwoosh-react-native-plugin', () => ({
-  init: jest.fn(),
-  register: jest.fn(),
-}));
+// The key-value storage's native module: an empty storage that keeps what is written to it.
+const mockStorage = new Map<string, string>();
+NativeModules.RNCAsyncStorage = {
+  getAllKeys: (callback: (error: null, keys: string[]) => void) =>
+    callback(null, [...mockStorage.keys()]),
+  multiGet: (
+    keys: string[],
+    callback: (errors: null, entries: [string, string | null][]) => void,
+  ) =>
+    callback(
+      null,
+      keys.map((key) => [key, mockStorage.get(key) ?? null]),
+    ),
+  multiSet: (pairs: [string, string][], callback: (errors: null) => void) => {
+    pairs.forEach(([key, value]) => mockStorage.set(key, value));
+    callback(null);
+  },
+};
 
 // The video player's native side: a player that prepares only when a test emits its events.
 jest.mock('expo-video', () => {
@@ -45,19 +53,31 @@ jest.mock('expo-video/build/VideoView', () => jest.requireMock('expo-video'));
 // The web view's cookie store lives only on a phone.
 jest.mock('@react-native-cookies/cookies', () => ({ clearAll: jest.fn(async () => true) }));
 
-// The network's native side: the internet reachable, until a test emits another state.
-jest.mock('expo-network', () => {
-  const listeners = new Set<(mockState: unknown) => void>();
-  return {
-    addNetworkStateListener: jest.fn((mockListener: (mockState: unknown) => void) => {
-      listeners.add(mockListener);
-      return { remove: () => listeners.delete(mockListener) };
+// The network's native module: the internet reachable, until a test emits another event.
+jest.mock('expo-network/build/ExpoNetwork', () => {
+  const listeners = new Map<string, Set<(mockEvent: unknown) => void>>();
+  const module = {
+    addListener: jest.fn((name: string, mockListener: (mockEvent: unknown) => void) => {
+      const named = listeners.get(name) ?? new Set();
+      listeners.set(name, named.add(mockListener));
+      return { remove: () => named.delete(mockListener) };
     }),
     getNetworkStateAsync: jest.fn(async () => ({
       type: 'WIFI',
       isConnected: true,
       isInternetReachable: true,
     })),
-    emitNetworkState: (mockState: unknown) => listeners.forEach((listener) => listener(mockState)),
+    emit: (name: string, mockEvent: unknown) =>
+      listeners.get(name)?.forEach((mockListener) => mockListener(mockEvent)),
   };
+  return { __esModule: true, default: module };
 });
+
+// The phones' locales module, as its library's mock has it (jest-expo finds that mock only for a
+// lookup made from the library's own files).
+const mockExpo = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo;
+if (mockExpo) {
+  mockExpo.modules.ExpoLocalization = jest.requireActual(
+    'expo-localization/mocks/ExpoLocalization',
+  );
+}

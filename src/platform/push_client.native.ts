@@ -1,5 +1,4 @@
-import PushwooshPlugin from 'pushwoosh-react-native-plugin';
-import { DeviceEventEmitter, Linking } from 'react-native';
+import { DeviceEventEmitter, Linking, NativeModules } from 'react-native';
 
 import type {
   EventStream,
@@ -8,6 +7,17 @@ import type {
   PushPayload,
   PushService,
 } from './push_client.shared';
+
+// The client's native module, called exactly as the client's JavaScript calls it (push_client.test.ts
+// proves the calls the same): that JavaScript, the client's whole interface, stays out of the
+// bundle. A build without the client has no module here, and each call throws.
+const pushClient: {
+  init(config: object, success: () => void, fail: () => void): void;
+  register(success: (token: string) => void, fail: (error: unknown) => void): void;
+} = NativeModules.Pushwoosh;
+
+// What the client's JavaScript hands the native side for an outcome nobody waits for.
+function ignored(): void {}
 
 function isMap(value: unknown): value is PushPayload {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -49,7 +59,7 @@ const client: PushClient = {
   onDeepLinkOpened: deepLinks,
   registerForPushNotifications: () =>
     new Promise((resolve, reject) => {
-      PushwooshPlugin.register(
+      pushClient.register(
         (token) => resolve(token || undefined),
         (error) => reject(new Error(String(error))),
       );
@@ -61,7 +71,7 @@ export const Pushwoosh: PushService = {
   initialize(settings) {
     const config = { pw_appid: settings.app_id, project_number: settings.sender_id };
     try {
-      PushwooshPlugin.init(config);
+      pushClient.init(config, ignored, ignored);
     } catch {
       // Nobody waits for the outcome: a build without the native client starts without push.
     }
