@@ -17,7 +17,7 @@ import {
   type ShownAddress,
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
-import { androidSettingsAudit } from './android_settings_audit';
+import { androidSettingProps } from './android_setting_props';
 import { useOtherAppLinks, type NavigationStart } from './other_apps';
 import { failedForWantOfNetwork, useReloadOnReconnect } from './reload_on_reconnect';
 import { webViewPropsFor } from './web_view_settings';
@@ -69,7 +69,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   // handlers.
   const viewProps = useMemo(
     (): WebViewProps => ({
-      ...webViewPropsFor(creation.settings, 'android', androidSettingsAudit),
+      ...webViewPropsFor(creation.settings, androidSettingProps),
       style: webViewStyles.webView,
       nativeConfig: { component: native.component, props: { ...permissionProps, ...pullProps } },
       ...otherApps,

@@ -17,7 +17,7 @@ import {
   type ShownAddress,
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
-import { iosSettingsAudit } from './ios_settings_audit';
+import { iosSettingProps } from './ios_setting_props';
 import { useOtherAppLinks, type NavigationStart } from './other_apps';
 import { failedForWantOfNetwork, useReloadOnReconnect } from './reload_on_reconnect';
 import { webViewPropsFor } from './web_view_settings';
@@ -136,7 +136,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   }, [creation, controller]);
 
   const settingsProps = useMemo(
-    () => webViewPropsFor(creation.settings, 'ios', iosSettingsAudit),
+    () => webViewPropsFor(creation.settings, iosSettingProps),
     [creation],
   );
   const nativeConfig = useMemo(() => {

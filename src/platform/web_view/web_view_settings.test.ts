@@ -1,11 +1,14 @@
 import { platformWebViewOptions as androidOptions } from '../../home_page/platform_web_view_options.android';
 import { platformWebViewOptions as iosOptions } from '../../home_page/platform_web_view_options.ios';
 import { crossPlatformWebViewOptions } from '../../home_page/web_view_options';
+import { androidSettingProps } from './android_setting_props';
 import { androidSettingsAudit } from './android_settings_audit';
+import { commonSettingsAudit } from './common_settings_audit';
+import { iosSettingProps } from './ios_setting_props';
 import { iosSettingsAudit } from './ios_settings_audit';
+import type { SentSetting, SettingDisposition, SystemAudit } from './setting_dispositions';
 import {
-  commonSettingsAudit,
-  dispositionOf as dispositionOn,
+  commonSettingProps,
   propValueOf,
   webViewPropsFor as propsFor,
   type WebViewSettings,
@@ -13,19 +16,31 @@ import {
   type WebViewSettingKey,
 } from './web_view_settings';
 
-const ownAudit = { android: androidSettingsAudit, ios: iosSettingsAudit };
-const dispositionOf = (key: string, platform: WebViewPlatform) =>
-  dispositionOn(key, platform, ownAudit[platform]);
+const ownAudit: Record<WebViewPlatform, SystemAudit> = {
+  android: androidSettingsAudit,
+  ios: iosSettingsAudit,
+};
+const ownProps = { android: androidSettingProps, ios: iosSettingProps };
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+// The audit's account of `key` on `platform`; undefined for another system's setting.
+const dispositionOf = (key: string, platform: WebViewPlatform): SettingDisposition | undefined =>
+  has(commonSettingsAudit, key)
+    ? commonSettingsAudit[key as keyof typeof commonSettingsAudit][platform]
+    : ownAudit[platform][key];
 const webViewPropsFor = (settings: WebViewSettings, platform: WebViewPlatform) =>
-  propsFor(settings, platform, ownAudit[platform]);
-// The disposition of a setting sent through a prop; undefined for one that is not sent.
-const sentThrough = (key: string, platform: WebViewPlatform) => {
-  const disposition = dispositionOf(key, platform);
-  return typeof disposition === 'object' ? disposition : undefined;
+  propsFor(settings, ownProps[platform]);
+// How a setting is sent on `platform`, as the bundle's tables say; undefined for one not sent.
+const sentThrough = (key: string, platform: WebViewPlatform): SentSetting | undefined => {
+  const tables: Readonly<Record<string, SentSetting | undefined>>[] = [
+    ownProps[platform],
+    commonSettingProps,
+  ];
+  return tables.find((table) => has(table, key))?.[key];
 };
 const auditedKeys = [commonSettingsAudit, androidSettingsAudit, iosSettingsAudit].flatMap((table) =>
   Object.keys(table),
 );
+const propOf = (sent: SentSetting) => (typeof sent === 'string' ? sent : sent.prop);
 
 // What each system's web view is created with (its tests hold it to the required tables).
 const optionsOn: Record<WebViewPlatform, WebViewSettings> = {
@@ -69,13 +84,22 @@ describe('the settings audit', () => {
       for (const [key, value] of Object.entries(optionsOn[platform])) {
         const disposition = sentThrough(key, platform);
         if (!disposition || value === null) continue;
-        asked.set(disposition.prop, [
-          ...(asked.get(disposition.prop) ?? []),
+        asked.set(propOf(disposition), [
+          ...(asked.get(propOf(disposition)) ?? []),
           propValueOf(disposition, value),
         ]);
       }
       const conflicts = [...asked].filter(([, values]) => new Set(values).size > 1);
       expect(conflicts).toEqual([]);
+    },
+  );
+
+  it.each(['android', 'ios'] as const)(
+    'has %s send exactly the settings it marks as sent, each in one table',
+    (platform) => {
+      const sentKeys = [...Object.keys(ownProps[platform]), ...Object.keys(commonSettingProps)];
+      const marked = auditedKeys.filter((key) => dispositionOf(key, platform) === 'sent');
+      expect(sentKeys.sort()).toEqual(marked.sort());
     },
   );
 
