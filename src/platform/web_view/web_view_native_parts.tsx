@@ -101,12 +101,6 @@ export function useNativeWebView(): NativeWebViewHandle {
   return handle;
 }
 
-/** The creation props of a web view, as they were at its first render. */
-export function useCreationProps(props: EmbeddedWebViewProps): EmbeddedWebViewProps {
-  const [creation] = useState(props);
-  return creation;
-}
-
 /** The address of the page shown, kept from the web view's own events (no script is run). */
 export interface ShownAddress {
   get(): string | undefined;
