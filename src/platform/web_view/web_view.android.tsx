@@ -8,8 +8,7 @@ import {
   useController,
   processEnds,
   useNativeWebView,
-  usePermissionRequests,
-  usePullToRefresh,
+  useNativeConfig,
   useShownAddress,
   webViewStyles,
   type NativeWebViewHandle,
@@ -42,22 +41,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     shown,
     creation.pullToRefreshController,
   );
-  const reconnect = useReloadOnReconnect(() => {
-    if (native.live()) native.reload();
-  });
-  const controller = useController(
-    (url) => {
-      reconnect.loadBegins();
-      renewal.load(url);
-    },
-    () => {
-      reconnect.loadBegins();
-      renewal.reload();
-    },
-    shown,
-  );
-  const permissionProps = usePermissionRequests(creation, controller, native);
-  const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
+  // A view that is gone takes no command: the one on its way loads the page itself.
+  const reconnect = useReloadOnReconnect(native.reload);
+  const controller = useController(reconnect, renewal.load, renewal.reload, shown);
+  const nativeConfig = useNativeConfig(creation, controller, native);
   const noteNavigation = useBackThroughHistory(native, reconnect.loadBegins);
   const otherApps = useOtherAppLinks('android', native, readNavigation);
 
@@ -70,7 +57,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const [viewProps] = useState((): WebViewProps => ({
     ...webViewPropsFor(creation.settings, androidSettingProps),
     style: webViewStyles.webView,
-    nativeConfig: { component: native.component, props: { ...permissionProps, ...pullProps } },
+    nativeConfig,
     ...otherApps,
     onLoadStart: ({ nativeEvent }) =>
       creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined),

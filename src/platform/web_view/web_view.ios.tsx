@@ -8,11 +8,9 @@ import {
   useController,
   processEnds,
   useNativeWebView,
-  usePermissionRequests,
-  usePullToRefresh,
+  useNativeConfig,
   useShownAddress,
   webViewStyles,
-  type NativeWebViewProps,
   type ShownAddress,
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
@@ -116,38 +114,21 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     const failed = loads.failed();
     if (failed !== undefined) load(failed);
   });
-  const controller = useController(
-    (url) => {
-      reconnect.loadBegins();
-      load(url);
+  const controller = useController(reconnect, load, native.reload, shownOrFailed);
+  const nativeConfig = useNativeConfig(creation, controller, native, {
+    onUrlChange: ({ nativeEvent }) => {
+      loads.commit(nativeEvent.url, false);
+      creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined);
     },
-    () => {
-      reconnect.loadBegins();
-      native.reload();
-    },
-    shownOrFailed,
-  );
-  const permissionProps = usePermissionRequests(creation, controller, native);
-  const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
+  });
   const otherApps = useOtherAppLinks('ios', native, readNavigation);
 
   useEffect(() => {
     creation.onWebViewCreated(controller);
   }, [creation, controller]);
 
-  // Made once, from parts that are themselves made once.
+  // The settings, as the component takes them, made once.
   const [settingsProps] = useState(() => webViewPropsFor(creation.settings, iosSettingProps));
-  const [nativeConfig] = useState(() => {
-    const nativeProps: NativeWebViewProps = {
-      ...permissionProps,
-      ...pullProps,
-      onUrlChange: ({ nativeEvent }) => {
-        loads.commit(nativeEvent.url, false);
-        creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined);
-      },
-    };
-    return { component: native.component, props: nativeProps };
-  });
 
   const reason = stopped ? props.texts.loadFailure.stopped : failure;
   return (
