@@ -43,7 +43,7 @@ const tabs: readonly { glyph: TabGlyph; textKey: TextKey }[] = [
 ];
 
 /** The refresh indicator's colour. */
-export const refreshIndicatorColor = '#004EFB';
+const refreshIndicatorColor = '#004EFB';
 
 let webViewKeys = 0;
 
