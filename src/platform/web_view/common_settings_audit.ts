@@ -5,7 +5,7 @@ import type { SettingDisposition, WebViewPlatform } from './setting_dispositions
  * the one list of their names. Each system's own settings are listed in its own table
  * (`androidSettingsAudit`, `iosSettingsAudit`); a setting missing from all three does not compile.
  * One sent with a value the component cannot take is listed as 'unoffered'. Only the tests read
- * the audit: what a bundle carries is the settings that are sent (`commonSettingProps` and its
+ * the audit: what a bundle carries is the settings that are sent (`web_view_settings.ts` and its
  * system's own table).
  */
 export const commonSettingsAudit = {

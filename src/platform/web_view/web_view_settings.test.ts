@@ -6,10 +6,8 @@ import { androidSettingsAudit } from './android_settings_audit';
 import { commonSettingsAudit } from './common_settings_audit';
 import { iosSettingProps } from './ios_setting_props';
 import { iosSettingsAudit } from './ios_settings_audit';
-import type { SentSetting, SettingDisposition, SystemAudit } from './setting_dispositions';
+import type { SettingDisposition, SystemAudit } from './setting_dispositions';
 import {
-  commonSettingProps,
-  propValueOf,
   webViewPropsFor as propsFor,
   type WebViewSettings,
   type WebViewPlatform,
@@ -29,18 +27,9 @@ const dispositionOf = (key: string, platform: WebViewPlatform): SettingDispositi
     : ownAudit[platform][key];
 const webViewPropsFor = (settings: WebViewSettings, platform: WebViewPlatform) =>
   propsFor(settings, ownProps[platform]);
-// How a setting is sent on `platform`, as the bundle's tables say; undefined for one not sent.
-const sentThrough = (key: string, platform: WebViewPlatform): SentSetting | undefined => {
-  const tables: Readonly<Record<string, SentSetting | undefined>>[] = [
-    ownProps[platform],
-    commonSettingProps,
-  ];
-  return tables.find((table) => has(table, key))?.[key];
-};
 const auditedKeys = [commonSettingsAudit, androidSettingsAudit, iosSettingsAudit].flatMap((table) =>
   Object.keys(table),
 );
-const propOf = (sent: SentSetting) => (typeof sent === 'string' ? sent : sent.prop);
 
 // What each system's web view is created with (its tests hold it to the required tables).
 const optionsOn: Record<WebViewPlatform, WebViewSettings> = {
@@ -50,6 +39,13 @@ const optionsOn: Record<WebViewPlatform, WebViewSettings> = {
 
 const keysOn = (platform: WebViewPlatform) =>
   Object.keys(optionsOn[platform]) as WebViewSettingKey[];
+// What `key`, with the value the app gives it, sends on `platform`: [prop, value] pairs.
+const sentAlone = (key: WebViewSettingKey, platform: WebViewPlatform) =>
+  Object.entries(
+    webViewPropsFor({ [key]: optionsOn[platform][key] } as unknown as WebViewSettings, platform),
+  );
+const markedSent = (platform: WebViewPlatform) =>
+  keysOn(platform).filter((key) => dispositionOf(key, platform) === 'sent');
 
 describe('the settings audit', () => {
   it('covers exactly the keys the app sends on one system or the other, each in one table', () => {
@@ -69,10 +65,7 @@ describe('the settings audit', () => {
   it.each(['android', 'ios'] as const)(
     'turns every value sent through a prop on %s into a value of that prop',
     (platform) => {
-      const lost = Object.entries(optionsOn[platform]).filter(([key, value]) => {
-        const disposition = sentThrough(key, platform);
-        return disposition && value !== null && propValueOf(disposition, value) === undefined;
-      });
+      const lost = markedSent(platform).filter((key) => sentAlone(key, platform).length !== 1);
       expect(lost).toEqual([]);
     },
   );
@@ -81,13 +74,10 @@ describe('the settings audit', () => {
     'never has two settings ask one prop for different values on %s',
     (platform) => {
       const asked = new Map<string, unknown[]>();
-      for (const [key, value] of Object.entries(optionsOn[platform])) {
-        const disposition = sentThrough(key, platform);
-        if (!disposition || value === null) continue;
-        asked.set(propOf(disposition), [
-          ...(asked.get(propOf(disposition)) ?? []),
-          propValueOf(disposition, value),
-        ]);
+      for (const key of keysOn(platform)) {
+        for (const [prop, value] of sentAlone(key, platform)) {
+          asked.set(prop, [...(asked.get(prop) ?? []), value]);
+        }
       }
       const conflicts = [...asked].filter(([, values]) => new Set(values).size > 1);
       expect(conflicts).toEqual([]);
@@ -95,11 +85,10 @@ describe('the settings audit', () => {
   );
 
   it.each(['android', 'ios'] as const)(
-    'has %s send exactly the settings it marks as sent, each in one table',
+    'has %s send exactly the settings it marks as sent',
     (platform) => {
-      const sentKeys = [...Object.keys(ownProps[platform]), ...Object.keys(commonSettingProps)];
-      const marked = auditedKeys.filter((key) => dispositionOf(key, platform) === 'sent');
-      expect(sentKeys.sort()).toEqual(marked.sort());
+      const sent = keysOn(platform).filter((key) => sentAlone(key, platform).length > 0);
+      expect(sent).toEqual(markedSent(platform));
     },
   );
 

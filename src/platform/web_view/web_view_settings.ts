@@ -25,7 +25,7 @@ export type WebViewSettings = CrossPlatformSettings &
 export type SettingProps<Key extends WebViewSettingKey> = { readonly [K in Key]?: SentSetting };
 
 /** The settings both systems take that both send, each to the same prop. */
-export const commonSettingProps: SettingProps<CrossPlatformSettingKey> = {
+const commonSettingProps: SettingProps<CrossPlatformSettingKey> = {
   javaScriptEnabled: 'javaScriptEnabled',
   javaScriptCanOpenWindowsAutomatically: 'javaScriptCanOpenWindowsAutomatically',
   mediaPlaybackRequiresUserGesture: 'mediaPlaybackRequiresUserAction',
@@ -38,7 +38,7 @@ export const commonSettingProps: SettingProps<CrossPlatformSettingKey> = {
 };
 
 /** What `sent`'s prop is given for `value`; undefined where the prop has no such value. */
-export function propValueOf(sent: SentSetting, value: Exclude<SettingValue, null>): unknown {
+function propValueOf(sent: SentSetting, value: Exclude<SettingValue, null>): unknown {
   if (typeof sent === 'string') return value;
   if (sent.invert) return !value;
   if (sent.values) return sent.values[String(value)];
