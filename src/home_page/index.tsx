@@ -43,7 +43,7 @@ const tabs: readonly { glyph: TabGlyph; textKey: TextKey }[] = [
 ];
 
 /** The refresh indicator's colour. */
-export const refreshIndicatorColor = '#004EFB';
+const refreshIndicatorColor = '#004EFB';
 
 let webViewKeys = 0;
 
@@ -72,21 +72,13 @@ class _HomePageState extends Component<HomePageContext> implements WebViewHandle
   readonly webViewKey = `web-view-${(webViewKeys += 1)}`;
   webViewController: WebViewController | undefined = undefined;
   readonly options: WebViewSettings = buildWebViewOptions();
-  pullToRefreshController: PullToRefreshController;
+  // Start of life, before the first build: the pull-to-refresh controller.
+  readonly pullToRefreshController = new PullToRefreshController(
+    { enabled: true, color: refreshIndicatorColor },
+    () => refreshAction(this.webViewController),
+  );
   readonly loadProgress = makeLoadProgress();
   readonly shownPage = makeShownPage();
-
-  constructor(props: HomePageContext) {
-    super(props);
-    this.pullToRefreshController = this.initState();
-  }
-
-  /** Start of life, before the first build: the pull-to-refresh controller. */
-  private initState(): PullToRefreshController {
-    return new PullToRefreshController({ enabled: true, color: refreshIndicatorColor }, () =>
-      refreshAction(this.webViewController),
-    );
-  }
 
   // Each handler changes the fields at once; the screen is rebuilt right after.
   readonly _onItemTapped = (index: number): void => {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { watchedValue } from '../platform/web_view/watched_value';
 import type {
   LoadProgressEvents,
   LoadProgressLinePart,
@@ -21,23 +22,10 @@ interface LoadProgress extends LoadProgressEvents {
 
 /** The progress of the home screen's loads, none yet. */
 export function makeLoadProgress(): LoadProgress {
-  let percent: number | undefined;
-  const listeners = new Set<() => void>();
-  const progressed = (value: number) => {
-    const loading = value >= 100 ? undefined : Math.max(0, Math.round(value));
-    if (percent === loading) return;
-    percent = loading;
-    listeners.forEach((listener) => listener());
-  };
-  return {
-    loading: () => percent,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    progressed,
-    failed: () => progressed(100),
-  };
+  const { get, subscribe, set } = watchedValue<number | undefined>(undefined);
+  const progressed = (value: number) =>
+    set(value >= 100 ? undefined : Math.max(0, Math.round(value)));
+  return { loading: get, subscribe, progressed, failed: () => progressed(100) };
 }
 makeLoadProgress satisfies LoadProgressLinePart['makeLoadProgress'];
 

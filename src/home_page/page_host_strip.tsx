@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { watchedValue } from '../platform/web_view/watched_value';
 import { pageHostOf } from '../shop_rules/page_host';
 import type {
   PageHostStripPart,
@@ -17,18 +18,12 @@ interface ShownPage extends ShownPageEvents {
 
 /** The page shown, none yet; an event without an address leaves the last one in place. */
 export function makeShownPage(): ShownPage {
-  let shown: string | undefined;
-  const listeners = new Set<() => void>();
+  const { get, subscribe, set } = watchedValue<string | undefined>(undefined);
   return {
-    address: () => shown,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    address: get,
+    subscribe,
     visited: (address) => {
-      if (address === undefined || address === shown) return;
-      shown = address;
-      listeners.forEach((listener) => listener());
+      if (address !== undefined) set(address);
     },
   };
 }

@@ -2,7 +2,7 @@ import { catalogue } from '../generated/codegen_loader.g';
 import { LoadedTexts } from '../language/language_state';
 import { arSA, enUS } from '../language/locale';
 import type { OperatingSystem } from '../platform/os.shared';
-import { webViewNotice } from './web_view_notice';
+import { webViewNotice } from './web_view_notice.web';
 
 const english = new LoadedTexts(enUS, catalogue.get('en_US')!);
 const arabic = new LoadedTexts(arSA, catalogue.get('ar_SA')!);

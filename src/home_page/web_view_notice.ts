@@ -1,17 +1,12 @@
 import type { TextKey } from '../generated/codegen_loader.g';
 import type { OperatingSystem } from '../platform/os.shared';
+import type { WebViewNoticePart } from './web_view_notice.shared';
 
-// A desktop's browser names its system; on a phone (or a system not told apart) the user knows
-// the browser, not the system under it.
-const desktopNames: Partial<Record<OperatingSystem, string>> = {
-  linux: 'Linux',
-  macos: 'macOS',
-  windows: 'Windows',
-};
-
-/** The line that stands where a browser on `os` has no web view, from the texts `text` looks up. */
-export function webViewNotice(os: OperatingSystem, text: (key: TextKey) => string): string {
-  const system = desktopNames[os];
-  if (system === undefined) return text('webView.unavailable');
-  return text('webView.unavailableOn').replace('{system}', system);
+/**
+ * A phone shows its own web view, so the browser's line never stands there: its texts and the
+ * table of desktop systems stay out of the phones' bundles.
+ */
+export function webViewNotice(_os: OperatingSystem, _text: (key: TextKey) => string): string {
+  return '';
 }
+webViewNotice satisfies WebViewNoticePart['webViewNotice'];

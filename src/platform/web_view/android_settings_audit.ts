@@ -2,41 +2,30 @@ import type { SystemAudit } from './setting_dispositions';
 
 /**
  * How the react-native-webview adapter serves the Android web view's own settings, the one list of
- * their names; the settings both systems take are in `commonSettingsAudit`. Only the Android
- * bundle carries this table.
+ * their names; the settings both systems take are in `commonSettingsAudit`. Only the tests read
+ * it: the Android bundle carries the settings that are sent, `androidSettingProps`.
  */
 export const androidSettingsAudit = {
-  textZoom: { prop: 'textZoom' },
+  textZoom: 'sent',
   // The component never clears session cookies at start.
   clearSessionCache: 'default',
-  builtInZoomControls: { prop: 'setBuiltInZoomControls' },
-  displayZoomControls: { prop: 'setDisplayZoomControls' },
+  builtInZoomControls: 'sent',
+  displayZoomControls: 'sent',
   // The Web SQL database stays off (the system default).
   databaseEnabled: 'unoffered',
-  domStorageEnabled: { prop: 'domStorageEnabled' },
-  useWideViewPort: { prop: 'scalesPageToFit' },
+  domStorageEnabled: 'sent',
+  useWideViewPort: 'sent',
   // Safe Browsing is on by default in the system.
   safeBrowsingEnabled: 'default',
-  mixedContentMode: {
-    prop: 'mixedContentMode',
-    values: { 0: 'always', 1: 'never', 2: 'compatibility' },
-  },
+  mixedContentMode: 'sent',
   // The component turns content-provider access off at creation.
   allowContentAccess: 'unoffered',
-  allowFileAccess: { prop: 'allowFileAccess' },
+  allowFileAccess: 'sent',
   // The system fetches images by default.
   blockNetworkImage: 'default',
   // The system allows network loads by default.
   blockNetworkLoads: 'default',
-  cacheMode: {
-    prop: 'cacheMode',
-    values: {
-      '-1': 'LOAD_DEFAULT',
-      1: 'LOAD_CACHE_ELSE_NETWORK',
-      2: 'LOAD_NO_CACHE',
-      3: 'LOAD_CACHE_ONLY',
-    },
-  },
+  cacheMode: 'sent',
   // The system default is "cursive".
   cursiveFontFamily: 'default',
   // The system default is 16.
@@ -49,9 +38,9 @@ export const androidSettingsAudit = {
   fantasyFontFamily: 'default',
   // The system default is "monospace".
   fixedFontFamily: 'default',
-  forceDark: { prop: 'forceDarkOn', values: { 0: false, 2: true } },
-  geolocationEnabled: { prop: 'geolocationEnabled' },
-  loadWithOverviewMode: { prop: 'scalesPageToFit' },
+  forceDark: 'sent',
+  geolocationEnabled: 'sent',
+  loadWithOverviewMode: 'sent',
   // The system loads images by default.
   loadsImagesAutomatically: 'default',
   // The system default is 8.
@@ -68,18 +57,18 @@ export const androidSettingsAudit = {
   serifFontFamily: 'default',
   // The system default is "sans-serif".
   standardFontFamily: 'default',
-  saveFormData: { prop: 'saveFormDataDisabled', invert: true },
-  thirdPartyCookiesEnabled: { prop: 'thirdPartyCookiesEnabled' },
+  saveFormData: 'sent',
+  thirdPartyCookiesEnabled: 'sent',
   // The app window is hardware accelerated and the view adds no layer.
   hardwareAcceleration: 'default',
-  supportMultipleWindows: { prop: 'setSupportMultipleWindows' },
+  supportMultipleWindows: 'sent',
   // The component is always a native view in the view hierarchy.
   useHybridComposition: 'default',
   // The component intercepts no requests.
   useShouldInterceptRequest: 'default',
   // The owner hears of no renderer that has gone: the view answers it itself, with a new view.
   useOnRenderProcessGone: 'default',
-  overScrollMode: { prop: 'overScrollMode', values: { 0: 'always', 1: 'content', 2: 'never' } },
+  overScrollMode: 'sent',
   // A view draws its scroll bars inside, overlaid.
   scrollBarStyle: 'default',
   // A view keeps the default position.

@@ -1,3 +1,5 @@
+import { watchedValue } from './watched_value';
+
 /** How the pull-down gesture looks and whether it is offered. */
 export interface PullToRefreshSettings {
   readonly enabled: boolean;
@@ -10,8 +12,7 @@ export interface PullToRefreshSettings {
  * calls `beginRefreshing` when the user pulls, and anyone may call `endRefreshing`.
  */
 export class PullToRefreshController {
-  private refreshingNow = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly refreshingNow = watchedValue(false);
 
   constructor(
     readonly settings: PullToRefreshSettings,
@@ -19,7 +20,7 @@ export class PullToRefreshController {
   ) {}
 
   get refreshing(): boolean {
-    return this.refreshingNow;
+    return this.refreshingNow.get();
   }
 
   /**
@@ -27,24 +28,15 @@ export class PullToRefreshController {
    * that it can be handed on as it is.
    */
   readonly beginRefreshing = (): void => {
-    this.setRefreshing(true);
+    this.refreshingNow.set(true);
     this.onRefresh();
   };
 
   /** Stops the indicator; changes nothing when no refresh is running. */
   endRefreshing(): void {
-    this.setRefreshing(false);
+    this.refreshingNow.set(false);
   }
 
   /** Calls `listener` whenever `refreshing` changes; returns the unsubscription. Bound too. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private setRefreshing(refreshing: boolean): void {
-    if (this.refreshingNow === refreshing) return;
-    this.refreshingNow = refreshing;
-    this.listeners.forEach((listener) => listener());
-  }
+  readonly subscribe = this.refreshingNow.subscribe;
 }

@@ -2,22 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { subscribeToNetworkReturns } from '../network_state';
 
-// Android: WebViewClient's ERROR_HOST_LOOKUP (no connection, or no name server), ERROR_CONNECT,
-// ERROR_IO (the network suspended) and ERROR_TIMEOUT.
-const androidNetworkFailures = new Set([-2, -6, -7, -8]);
-// iOS, URL loading's: timed out, cannot find or connect to the host, connection lost, name
-// lookup failed, not connected, roaming off, a call on the line, data not allowed.
-const iosNetworkFailures = new Set([-1001, -1003, -1004, -1005, -1006, -1009, -1018, -1019, -1020]);
-
-/** Whether a main-frame load failed for want of a network, as each system reports it. */
-export function failedForWantOfNetwork(
-  system: 'android' | 'ios',
-  failure: { readonly domain?: string; readonly code: number },
-): boolean {
-  if (system === 'android') return androidNetworkFailures.has(failure.code);
-  return failure.domain === 'NSURLErrorDomain' && iosNetworkFailures.has(failure.code);
-}
-
 /** What a web view tells the watch of its loads. */
 export interface ReconnectWatch {
   /** A load begins that the view was asked for: what failed before is not what it shows. */

@@ -7,21 +7,27 @@ export type SettingValue = boolean | number | string | readonly string[] | null;
 export type WebViewPlatform = 'android' | 'ios';
 
 /**
- * How the adapter serves one setting on one system. The tables are plain data, and the reasons
- * are comments rather than texts: nothing reads them while the app runs, and all of it would ship
- * in the app's bundle.
+ * How a setting that is sent reaches the component: a prop's name takes the value as it is; an
+ * entry sends it through `prop` negated (`invert`), looked up in `values`, or with its texts in
+ * lower case (`lowerCase`).
  */
-export type SettingDisposition =
-  /**
-   * Sent to the component through `prop`: the value as it is, negated (`invert`), looked up in
-   * `values`, or with its texts in lower case (`lowerCase`).
-   */
+export type SentSetting =
+  | keyof WebViewProps
   | {
       readonly prop: keyof WebViewProps;
       readonly invert?: true;
       readonly values?: Readonly<Record<string, unknown>>;
       readonly lowerCase?: true;
-    }
+    };
+
+/**
+ * How the adapter serves one setting on one system, as the audit accounts for it. The audit is
+ * plain data, and the reasons are comments rather than texts: only the tests read it, and the
+ * app's bundle carries none of it.
+ */
+export type SettingDisposition =
+  /** Sent to the component, as its system's table of sent settings says. */
+  | 'sent'
   /** Not sent: the component already behaves as the value asks (its entry's comment says why). */
   | 'default'
   /** The component has no way to set it (its entry's comment says what the web view does). */

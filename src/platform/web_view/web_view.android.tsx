@@ -7,19 +7,17 @@ import type { PullToRefreshController } from './pull_to_refresh';
 import {
   useController,
   processEnds,
-  useCreationProps,
   useNativeWebView,
-  usePermissionRequests,
-  usePullToRefresh,
+  useNativeConfig,
   useShownAddress,
   webViewStyles,
   type NativeWebViewHandle,
   type ShownAddress,
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
-import { androidSettingsAudit } from './android_settings_audit';
+import { androidSettingProps } from './android_setting_props';
 import { useOtherAppLinks, type NavigationStart } from './other_apps';
-import { failedForWantOfNetwork, useReloadOnReconnect } from './reload_on_reconnect';
+import { useReloadOnReconnect } from './reload_on_reconnect';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
@@ -33,7 +31,8 @@ import { webViewPropsFor } from './web_view_settings';
  * its address.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
-  const creation = useCreationProps(props);
+  // What the view was created with, as it was at its first render.
+  const [creation] = useState(props);
   const native = useNativeWebView();
   const shown = useShownAddress();
   const [place, renewal] = useRenewal(
@@ -42,22 +41,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     shown,
     creation.pullToRefreshController,
   );
-  const reconnect = useReloadOnReconnect(() => {
-    if (native.live()) native.reload();
-  });
-  const controller = useController(
-    (url) => {
-      reconnect.loadBegins();
-      renewal.load(url);
-    },
-    () => {
-      reconnect.loadBegins();
-      renewal.reload();
-    },
-    shown,
-  );
-  const permissionProps = usePermissionRequests(creation, controller, native);
-  const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
+  // A view that is gone takes no command: the one on its way loads the page itself.
+  const reconnect = useReloadOnReconnect(native.reload);
+  const controller = useController(reconnect, renewal.load, renewal.reload, shown);
+  const nativeConfig = useNativeConfig(creation, controller, native);
   const noteNavigation = useBackThroughHistory(native, reconnect.loadBegins);
   const otherApps = useOtherAppLinks('android', native, readNavigation);
 
@@ -66,55 +53,41 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   }, [creation, controller]);
 
   // The same props for every native web view: the settings, the native view's own and the
-  // handlers.
-  const viewProps = useMemo(
-    (): WebViewProps => ({
-      ...webViewPropsFor(creation.settings, 'android', androidSettingsAudit),
-      style: webViewStyles.webView,
-      nativeConfig: { component: native.component, props: { ...permissionProps, ...pullProps } },
-      ...otherApps,
-      onLoadStart: ({ nativeEvent }) =>
-        creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined),
-      onNavigationStateChange: noteNavigation,
-      onLoad: ({ nativeEvent }) => {
-        // The library reports a failure as a finished load first, then as the failure.
-        reconnect.cleared();
-        shown.note(nativeEvent.url);
-      },
-      onLoadProgress: ({ nativeEvent }) => {
-        shown.note(nativeEvent.url);
-        const percent = progressPercent(nativeEvent.progress);
-        reconnect.progressed(percent);
-        creation.onProgressChanged(controller, percent);
-      },
-      onError: (event) => {
-        // The system's own error page stays in view instead of the library's cover.
-        event.preventDefault();
-        const { url, code, description } = event.nativeEvent;
-        reconnect.failed(failedForWantOfNetwork('android', { code }));
-        creation.onReceivedError(controller, url || undefined, code, description);
-      },
-      onRenderProcessGone: () => {
-        // A new view has no page to go back to, and the load under way ended with the renderer.
-        noteNavigation({ canGoBack: false });
-        reconnect.cleared();
-        creation.onProgressChanged(controller, 100);
-        renewal.renderProcessGone();
-      },
-    }),
-    [
-      creation,
-      controller,
-      native,
-      shown,
-      permissionProps,
-      pullProps,
-      noteNavigation,
-      renewal,
-      otherApps,
-      reconnect,
-    ],
-  );
+  // handlers, made once from parts that are themselves made once.
+  const [viewProps] = useState((): WebViewProps => ({
+    ...webViewPropsFor(creation.settings, androidSettingProps),
+    style: webViewStyles.webView,
+    nativeConfig,
+    ...otherApps,
+    onLoadStart: ({ nativeEvent }) =>
+      creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined),
+    onNavigationStateChange: noteNavigation,
+    onLoad: ({ nativeEvent }) => {
+      // The library reports a failure as a finished load first, then as the failure.
+      reconnect.cleared();
+      shown.note(nativeEvent.url);
+    },
+    onLoadProgress: ({ nativeEvent }) => {
+      shown.note(nativeEvent.url);
+      const percent = progressPercent(nativeEvent.progress);
+      reconnect.progressed(percent);
+      creation.onProgressChanged(controller, percent);
+    },
+    onError: (event) => {
+      // The system's own error page stays in view instead of the library's cover.
+      event.preventDefault();
+      const { url, code, description } = event.nativeEvent;
+      reconnect.failed(networkFailures.has(code));
+      creation.onReceivedError(controller, url || undefined, code, description);
+    },
+    onRenderProcessGone: () => {
+      // A new view has no page to go back to, and the load under way ended with the renderer.
+      noteNavigation({ canGoBack: false });
+      reconnect.cleared();
+      creation.onProgressChanged(controller, 100);
+      renewal.renderProcessGone();
+    },
+  }));
   // Made once per native web view: a later prop change would make the library send the native
   // view its address again. A new key is a new native web view, and the old one, unmounted, is
   // destroyed.
@@ -135,6 +108,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   );
 }
 EmbeddedWebView satisfies WebViewPart['EmbeddedWebView'];
+
+// The failures for want of a network: WebViewClient's ERROR_HOST_LOOKUP (no connection, or no
+// name server), ERROR_CONNECT, ERROR_IO (the network suspended) and ERROR_TIMEOUT.
+const networkFailures = new Set([-2, -6, -7, -8]);
 
 /**
  * A navigation about to start, as the patched view reports it: the library's event with the

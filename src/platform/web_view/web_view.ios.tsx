@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewError } from 'react-native-webview/lib/WebViewTypes';
@@ -7,19 +7,16 @@ import { LoadFailureNotice } from './load_failure_notice';
 import {
   useController,
   processEnds,
-  useCreationProps,
   useNativeWebView,
-  usePermissionRequests,
-  usePullToRefresh,
+  useNativeConfig,
   useShownAddress,
   webViewStyles,
-  type NativeWebViewProps,
   type ShownAddress,
 } from './web_view_native_parts';
 import { progressPercent, type EmbeddedWebViewProps, type WebViewPart } from './web_view.shared';
-import { iosSettingsAudit } from './ios_settings_audit';
+import { iosSettingProps } from './ios_setting_props';
 import { useOtherAppLinks, type NavigationStart } from './other_apps';
-import { failedForWantOfNetwork, useReloadOnReconnect } from './reload_on_reconnect';
+import { useReloadOnReconnect } from './reload_on_reconnect';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
@@ -86,7 +83,8 @@ interface Source {
  * process, the page shown is loaded again.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
-  const creation = useCreationProps(props);
+  // What the view was created with, as it was at its first render.
+  const [creation] = useState(props);
   const native = useNativeWebView();
   const shown = useShownAddress();
   const [source, setSource] = useState<Source>({ uri: creation.initialRequest.url });
@@ -116,40 +114,21 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
     const failed = loads.failed();
     if (failed !== undefined) load(failed);
   });
-  const controller = useController(
-    (url) => {
-      reconnect.loadBegins();
-      load(url);
+  const controller = useController(reconnect, load, native.reload, shownOrFailed);
+  const nativeConfig = useNativeConfig(creation, controller, native, {
+    onUrlChange: ({ nativeEvent }) => {
+      loads.commit(nativeEvent.url, false);
+      creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined);
     },
-    () => {
-      reconnect.loadBegins();
-      native.reload();
-    },
-    shownOrFailed,
-  );
-  const permissionProps = usePermissionRequests(creation, controller, native);
-  const pullProps = usePullToRefresh(creation.pullToRefreshController, native);
+  });
   const otherApps = useOtherAppLinks('ios', native, readNavigation);
 
   useEffect(() => {
     creation.onWebViewCreated(controller);
   }, [creation, controller]);
 
-  const settingsProps = useMemo(
-    () => webViewPropsFor(creation.settings, 'ios', iosSettingsAudit),
-    [creation],
-  );
-  const nativeConfig = useMemo(() => {
-    const nativeProps: NativeWebViewProps = {
-      ...permissionProps,
-      ...pullProps,
-      onUrlChange: ({ nativeEvent }) => {
-        loads.commit(nativeEvent.url, false);
-        creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined);
-      },
-    };
-    return { component: native.component, props: nativeProps };
-  }, [creation, controller, native, shown, loads, permissionProps, pullProps]);
+  // The settings, as the component takes them, made once.
+  const [settingsProps] = useState(() => webViewPropsFor(creation.settings, iosSettingProps));
 
   const reason = stopped ? props.texts.loadFailure.stopped : failure;
   return (
@@ -183,7 +162,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
           const { url, failingUrl, domain, code, description }: FailureEvent = event.nativeEvent;
           creation.onReceivedError(controller, failingUrl || url || undefined, code, description);
           if (gaveWay(domain, code)) return;
-          reconnect.failed(failedForWantOfNetwork('ios', { domain, code }));
+          reconnect.failed(domain === 'NSURLErrorDomain' && networkFailures.has(code));
           loads.fail(url, failingUrl);
           setFailure(description);
         }}
@@ -228,6 +207,11 @@ function readNavigation(
     byShopper: request.navigationType === 'click' || request.navigationType === 'formsubmit',
   };
 }
+
+// The failures for want of a network, URL loading's: timed out, cannot find or connect to the
+// host, connection lost, name lookup failed, not connected, roaming off, a call on the line, data
+// not allowed.
+const networkFailures = new Set([-1001, -1003, -1004, -1005, -1006, -1009, -1018, -1019, -1020]);
 
 /**
  * A navigation that gave way to another (a new load, a redirect) rather than failed: URL

@@ -17,7 +17,7 @@ import RNCWebView, {
 } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { traceRejection } from '../../dev_trace';
-import type { PullToRefreshController } from './pull_to_refresh';
+import type { ReconnectWatch } from './reload_on_reconnect';
 import type { EmbeddedWebViewProps, PermissionAnswer, WebViewController } from './web_view.shared';
 
 type NativeView = ComponentRef<typeof RNCWebView>;
@@ -101,12 +101,6 @@ export function useNativeWebView(): NativeWebViewHandle {
   return handle;
 }
 
-/** The creation props of a web view, as they were at its first render. */
-export function useCreationProps(props: EmbeddedWebViewProps): EmbeddedWebViewProps {
-  const [creation] = useState(props);
-  return creation;
-}
-
 /** The address of the page shown, kept from the web view's own events (no script is run). */
 export interface ShownAddress {
   get(): string | undefined;
@@ -128,15 +122,25 @@ export function useShownAddress(): ShownAddress {
   return shown;
 }
 
-/** The handle given to the owner, made once around the system's own ways to load and reload. */
+/**
+ * The handle given to the owner, made once around the system's own ways to load and reload. Each
+ * load or reload it asks for begins a load, which `reconnect` hears of.
+ */
 export function useController(
+  reconnect: ReconnectWatch,
   load: (url: string) => void,
   reload: () => void,
   shown: ShownAddress,
 ): WebViewController {
   const [controller] = useState<WebViewController>(() => ({
-    load: (request) => load(request.url),
-    reload,
+    load: (request) => {
+      reconnect.loadBegins();
+      load(request.url);
+    },
+    reload: () => {
+      reconnect.loadBegins();
+      reload();
+    },
     currentAddress: () => Promise.resolve(shown.get()),
   }));
   return controller;
@@ -146,59 +150,60 @@ export function useController(
 export type NativeWebViewProps = Partial<NativeProps>;
 
 /** The resources an answer grants: all it names for a grant, none for a denial. */
-export function grantedResources(answer: PermissionAnswer): readonly string[] {
+function grantedResources(answer: PermissionAnswer): readonly string[] {
   return answer.action === 'grant' ? answer.resources : [];
 }
 
 /**
+ * The library's `nativeConfig`: the native view the adapter sends its commands to, with the props
+ * the adapter sets on it itself, `own` among them; made once.
+ *
  * Permission requests go to the owner's handler; its answer goes back to the view, which keeps
  * the request meanwhile. A failing handler denies; a request never answered is denied by the
  * view when it goes away.
+ *
+ * The pull-down gesture shows the indicator in the controller's colour and reports the pull,
+ * which begins the controller's refresh; whenever the controller stops refreshing, so does the
+ * view's indicator.
  */
-export function usePermissionRequests(
+export function useNativeConfig(
   creation: EmbeddedWebViewProps,
   controller: WebViewController,
   native: NativeWebViewHandle,
-): NativeWebViewProps {
-  const [props] = useState<NativeWebViewProps>(() => ({
-    hasOnPermissionRequest: true,
-    onPermissionRequest: ({ nativeEvent: { requestId, origin, resources } }) => {
-      Promise.resolve()
-        .then(() => creation.onPermissionRequest(controller, { origin, resources: [...resources] }))
-        // A failed answer denies the request.
-        .then(grantedResources, (error: unknown) => {
-          traceRejection('Answering a permission request')(error);
-          return [];
-        })
-        .then((granted) => native.answerPermissionRequest(requestId, granted));
-    },
-  }));
-  return props;
-}
-
-/**
- * The pull-down gesture of the native view: it shows the indicator in the controller's colour
- * and reports the pull, which begins the controller's refresh; whenever the controller stops
- * refreshing, so does the view's indicator.
- */
-export function usePullToRefresh(
-  controller: PullToRefreshController,
-  native: NativeWebViewHandle,
-): NativeWebViewProps {
+  own?: NativeWebViewProps,
+): { readonly component: typeof RNCWebView; readonly props: NativeWebViewProps } {
+  const pull = creation.pullToRefreshController;
   useEffect(
     () =>
-      controller.subscribe(() => {
-        if (!controller.refreshing) native.endRefreshing();
+      pull.subscribe(() => {
+        if (!pull.refreshing) native.endRefreshing();
       }),
-    [controller, native],
+    [pull, native],
   );
-  const [props] = useState<NativeWebViewProps>(() => ({
-    pullToRefreshEnabled: controller.settings.enabled,
-    pullToRefreshColor: controller.settings.color,
-    hasOnPullToRefresh: true,
-    onPullToRefresh: controller.beginRefreshing,
+  const [config] = useState(() => ({
+    component: native.component,
+    props: {
+      hasOnPermissionRequest: true,
+      onPermissionRequest: ({ nativeEvent: { requestId, origin, resources } }) => {
+        Promise.resolve()
+          .then(() =>
+            creation.onPermissionRequest(controller, { origin, resources: [...resources] }),
+          )
+          // A failed answer denies the request.
+          .then(grantedResources, (error: unknown) => {
+            traceRejection('Answering a permission request')(error);
+            return [];
+          })
+          .then((granted) => native.answerPermissionRequest(requestId, granted));
+      },
+      pullToRefreshEnabled: pull.settings.enabled,
+      pullToRefreshColor: pull.settings.color,
+      hasOnPullToRefresh: true,
+      onPullToRefresh: pull.beginRefreshing,
+      ...own,
+    } satisfies NativeWebViewProps,
   }));
-  return props;
+  return config;
 }
 
 /** How many ends of the page's process within `keepsEndingWindow` mean that it keeps ending. */

@@ -1,28 +1,32 @@
 import { platformWebViewOptions as androidOptions } from '../../home_page/platform_web_view_options.android';
 import { platformWebViewOptions as iosOptions } from '../../home_page/platform_web_view_options.ios';
 import { crossPlatformWebViewOptions } from '../../home_page/web_view_options';
+import { androidSettingProps } from './android_setting_props';
 import { androidSettingsAudit } from './android_settings_audit';
+import { commonSettingsAudit } from './common_settings_audit';
+import { iosSettingProps } from './ios_setting_props';
 import { iosSettingsAudit } from './ios_settings_audit';
+import type { SettingDisposition, SystemAudit } from './setting_dispositions';
 import {
-  commonSettingsAudit,
-  dispositionOf as dispositionOn,
-  propValueOf,
   webViewPropsFor as propsFor,
   type WebViewSettings,
   type WebViewPlatform,
   type WebViewSettingKey,
 } from './web_view_settings';
 
-const ownAudit = { android: androidSettingsAudit, ios: iosSettingsAudit };
-const dispositionOf = (key: string, platform: WebViewPlatform) =>
-  dispositionOn(key, platform, ownAudit[platform]);
-const webViewPropsFor = (settings: WebViewSettings, platform: WebViewPlatform) =>
-  propsFor(settings, platform, ownAudit[platform]);
-// The disposition of a setting sent through a prop; undefined for one that is not sent.
-const sentThrough = (key: string, platform: WebViewPlatform) => {
-  const disposition = dispositionOf(key, platform);
-  return typeof disposition === 'object' ? disposition : undefined;
+const ownAudit: Record<WebViewPlatform, SystemAudit> = {
+  android: androidSettingsAudit,
+  ios: iosSettingsAudit,
 };
+const ownProps = { android: androidSettingProps, ios: iosSettingProps };
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+// The audit's account of `key` on `platform`; undefined for another system's setting.
+const dispositionOf = (key: string, platform: WebViewPlatform): SettingDisposition | undefined =>
+  has(commonSettingsAudit, key)
+    ? commonSettingsAudit[key as keyof typeof commonSettingsAudit][platform]
+    : ownAudit[platform][key];
+const webViewPropsFor = (settings: WebViewSettings, platform: WebViewPlatform) =>
+  propsFor(settings, ownProps[platform]);
 const auditedKeys = [commonSettingsAudit, androidSettingsAudit, iosSettingsAudit].flatMap((table) =>
   Object.keys(table),
 );
@@ -35,6 +39,13 @@ const optionsOn: Record<WebViewPlatform, WebViewSettings> = {
 
 const keysOn = (platform: WebViewPlatform) =>
   Object.keys(optionsOn[platform]) as WebViewSettingKey[];
+// What `key`, with the value the app gives it, sends on `platform`: [prop, value] pairs.
+const sentAlone = (key: WebViewSettingKey, platform: WebViewPlatform) =>
+  Object.entries(
+    webViewPropsFor({ [key]: optionsOn[platform][key] } as unknown as WebViewSettings, platform),
+  );
+const markedSent = (platform: WebViewPlatform) =>
+  keysOn(platform).filter((key) => dispositionOf(key, platform) === 'sent');
 
 describe('the settings audit', () => {
   it('covers exactly the keys the app sends on one system or the other, each in one table', () => {
@@ -54,10 +65,7 @@ describe('the settings audit', () => {
   it.each(['android', 'ios'] as const)(
     'turns every value sent through a prop on %s into a value of that prop',
     (platform) => {
-      const lost = Object.entries(optionsOn[platform]).filter(([key, value]) => {
-        const disposition = sentThrough(key, platform);
-        return disposition && value !== null && propValueOf(disposition, value) === undefined;
-      });
+      const lost = markedSent(platform).filter((key) => sentAlone(key, platform).length !== 1);
       expect(lost).toEqual([]);
     },
   );
@@ -66,16 +74,21 @@ describe('the settings audit', () => {
     'never has two settings ask one prop for different values on %s',
     (platform) => {
       const asked = new Map<string, unknown[]>();
-      for (const [key, value] of Object.entries(optionsOn[platform])) {
-        const disposition = sentThrough(key, platform);
-        if (!disposition || value === null) continue;
-        asked.set(disposition.prop, [
-          ...(asked.get(disposition.prop) ?? []),
-          propValueOf(disposition, value),
-        ]);
+      for (const key of keysOn(platform)) {
+        for (const [prop, value] of sentAlone(key, platform)) {
+          asked.set(prop, [...(asked.get(prop) ?? []), value]);
+        }
       }
       const conflicts = [...asked].filter(([, values]) => new Set(values).size > 1);
       expect(conflicts).toEqual([]);
+    },
+  );
+
+  it.each(['android', 'ios'] as const)(
+    'has %s send exactly the settings it marks as sent',
+    (platform) => {
+      const sent = keysOn(platform).filter((key) => sentAlone(key, platform).length > 0);
+      expect(sent).toEqual(markedSent(platform));
     },
   );
 

@@ -1,91 +1,11 @@
 import type { WebViewProps } from 'react-native-webview';
 
 import type { androidSettingsAudit } from './android_settings_audit';
+import type { commonSettingsAudit } from './common_settings_audit';
 import type { iosSettingsAudit } from './ios_settings_audit';
-import type {
-  SettingDisposition,
-  SettingValue,
-  SystemAudit,
-  WebViewPlatform,
-} from './setting_dispositions';
+import type { SentSetting, SettingValue } from './setting_dispositions';
 
 export type { SettingValue, WebViewPlatform } from './setting_dispositions';
-
-/**
- * How the react-native-webview adapter serves the settings both systems take, system by system:
- * the one list of their names. Each system's own settings are listed in its own table
- * (`androidSettingsAudit`, `iosSettingsAudit`), so that a bundle carries only its system's; a
- * setting missing from all three does not compile. One sent with a value the component cannot
- * take is listed as 'unoffered'.
- */
-export const commonSettingsAudit = {
-  // The app is offered no navigation: every web page loads; the adapters hand other apps' links
-  // (tel:, mailto:, intent:) to the system themselves (other_apps.ts).
-  useShouldOverrideUrlLoading: { android: 'default', ios: 'default' },
-  // The component reports no per-resource loads.
-  useOnLoadResource: { android: 'default', ios: 'default' },
-  // No onFileDownload is given: the app hears of no download, which each system's view hands to
-  // the system itself.
-  useOnDownloadStart: { android: 'default', ios: 'default' },
-  // The component clears its cache only when told to, never at start.
-  clearCache: { android: 'default', ios: 'default' },
-  // An empty text means the system user agent, which the component uses.
-  userAgent: { android: 'default', ios: 'default' },
-  // Empty: nothing is appended (Android would append a space if it were sent).
-  applicationNameForUserAgent: { android: 'default', ios: 'default' },
-  javaScriptEnabled: { android: { prop: 'javaScriptEnabled' }, ios: { prop: 'javaScriptEnabled' } },
-  javaScriptCanOpenWindowsAutomatically: {
-    android: { prop: 'javaScriptCanOpenWindowsAutomatically' },
-    ios: { prop: 'javaScriptCanOpenWindowsAutomatically' },
-  },
-  mediaPlaybackRequiresUserGesture: {
-    android: { prop: 'mediaPlaybackRequiresUserAction' },
-    ios: { prop: 'mediaPlaybackRequiresUserAction' },
-  },
-  verticalScrollBarEnabled: {
-    android: { prop: 'showsVerticalScrollIndicator' },
-    ios: { prop: 'showsVerticalScrollIndicator' },
-  },
-  horizontalScrollBarEnabled: {
-    android: { prop: 'showsHorizontalScrollIndicator' },
-    ios: { prop: 'showsHorizontalScrollIndicator' },
-  },
-  // The component registers no custom scheme handlers.
-  resourceCustomSchemes: { android: 'default', ios: 'default' },
-  // The component installs no content rule lists.
-  contentBlockers: { android: 'default', ios: 'default' },
-  // Android has one content mode: the system user agent decides.
-  preferredContentMode: {
-    android: 'default',
-    ios: { prop: 'contentMode', values: { 0: 'recommended', 1: 'mobile', 2: 'desktop' } },
-  },
-  // The component intercepts no scripted requests.
-  useShouldInterceptAjaxRequest: { android: 'default', ios: 'default' },
-  // The component intercepts no fetch requests.
-  useShouldInterceptFetchRequest: { android: 'default', ios: 'default' },
-  incognito: { android: { prop: 'incognito' }, ios: { prop: 'incognito' } },
-  cacheEnabled: { android: { prop: 'cacheEnabled' }, ios: { prop: 'cacheEnabled' } },
-  // The component draws an opaque white background.
-  transparentBackground: { android: 'default', ios: 'default' },
-  // The component scrolls in both directions.
-  disableVerticalScroll: { android: 'default', ios: 'default' },
-  // The component scrolls in both directions.
-  disableHorizontalScroll: { android: 'default', ios: 'default' },
-  // Without menuItems the system long-press menu is shown.
-  disableContextMenu: { android: 'default', ios: 'default' },
-  // The platform web views support zoom unless told otherwise.
-  supportZoom: { android: 'default', ios: 'default' },
-  allowFileAccessFromFileURLs: {
-    android: { prop: 'allowFileAccessFromFileURLs' },
-    ios: { prop: 'allowFileAccessFromFileURLs' },
-  },
-  allowUniversalAccessFromFileURLs: {
-    android: { prop: 'allowUniversalAccessFromFileURLs' },
-    ios: { prop: 'allowUniversalAccessFromFileURLs' },
-  },
-} as const satisfies Readonly<
-  Record<string, Readonly<Record<WebViewPlatform, SettingDisposition>>>
->;
 
 export type CrossPlatformSettingKey = keyof typeof commonSettingsAudit;
 export type AndroidSettingKey = keyof typeof androidSettingsAudit;
@@ -101,47 +21,49 @@ export type WebViewSettings = CrossPlatformSettings &
   Partial<AndroidSettings> &
   Partial<IosSettings>;
 
-/**
- * The disposition of `key` on `platform`, whose own settings `ownAudit` lists; undefined for
- * another system's setting.
- */
-export function dispositionOf(
-  key: string,
-  platform: WebViewPlatform,
-  ownAudit: SystemAudit,
-): SettingDisposition | undefined {
-  const has = (table: object) => Object.prototype.hasOwnProperty.call(table, key);
-  const common: Readonly<Record<string, Readonly<Record<WebViewPlatform, SettingDisposition>>>> =
-    commonSettingsAudit;
-  if (has(common)) return common[key]?.[platform];
-  return has(ownAudit) ? ownAudit[key] : undefined;
-}
+/** The settings among `Key` that are sent to the component, by how each reaches it. */
+export type SettingProps<Key extends WebViewSettingKey> = { readonly [K in Key]?: SentSetting };
 
-/** What `disposition`'s prop is given for `value`; undefined where the prop has no such value. */
-export function propValueOf(
-  disposition: Exclude<SettingDisposition, string>,
-  value: Exclude<SettingValue, null>,
-): unknown {
-  if (disposition.invert) return !value;
-  if (disposition.values) return disposition.values[String(value)];
-  if (disposition.lowerCase) {
+/** The settings both systems take that both send, each to the same prop. */
+const commonSettingProps: SettingProps<CrossPlatformSettingKey> = {
+  javaScriptEnabled: 'javaScriptEnabled',
+  javaScriptCanOpenWindowsAutomatically: 'javaScriptCanOpenWindowsAutomatically',
+  mediaPlaybackRequiresUserGesture: 'mediaPlaybackRequiresUserAction',
+  verticalScrollBarEnabled: 'showsVerticalScrollIndicator',
+  horizontalScrollBarEnabled: 'showsHorizontalScrollIndicator',
+  incognito: 'incognito',
+  cacheEnabled: 'cacheEnabled',
+  allowFileAccessFromFileURLs: 'allowFileAccessFromFileURLs',
+  allowUniversalAccessFromFileURLs: 'allowUniversalAccessFromFileURLs',
+};
+
+/** What `sent`'s prop is given for `value`; undefined where the prop has no such value. */
+function propValueOf(sent: SentSetting, value: Exclude<SettingValue, null>): unknown {
+  if (typeof sent === 'string') return value;
+  if (sent.invert) return !value;
+  if (sent.values) return sent.values[String(value)];
+  if (sent.lowerCase) {
     return Array.isArray(value) ? value.map((text: string) => text.toLowerCase()) : value;
   }
   return value;
 }
 
-/** The component props that carry `settings` on `platform`, whose own settings `ownAudit` lists. */
+/**
+ * The component props that carry `settings`, with `ownProps` the sent settings of the system in
+ * use: any other setting (another system's, one left to the component, one without a value) is
+ * not sent.
+ */
 export function webViewPropsFor(
   settings: WebViewSettings,
-  platform: WebViewPlatform,
-  ownAudit: SystemAudit,
+  ownProps: Readonly<Record<string, SentSetting | undefined>>,
 ): Partial<WebViewProps> {
+  const common: Readonly<Record<string, SentSetting | undefined>> = commonSettingProps;
   const props: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(settings) as [string, SettingValue][]) {
-    const disposition = dispositionOf(key, platform, ownAudit);
-    if (value === null || disposition === undefined || typeof disposition === 'string') continue;
-    const propValue = propValueOf(disposition, value);
-    if (propValue !== undefined) props[disposition.prop] = propValue;
+    const sent = ownProps[key] ?? common[key];
+    if (value === null || sent === undefined) continue;
+    const propValue = propValueOf(sent, value);
+    if (propValue !== undefined) props[typeof sent === 'string' ? sent : sent.prop] = propValue;
   }
   return props as Partial<WebViewProps>;
 }
