@@ -6,7 +6,7 @@ import { hideLaunchScreen } from '../platform/launch_screen';
 /** The toolkit's standard error display: the failure's text on red, in place of the whole app. */
 export function ErrorDisplay({ error }: { error: unknown }): ReactElement {
   // The launch screen would otherwise cover the failure: the app's first frame never comes.
-  useEffect(() => hideLaunchScreen(), []);
+  useEffect(hideLaunchScreen, []);
   return (
     <View style={styles.error} testID="error-display">
       <Text style={styles.errorText}>{error instanceof Error ? error.message : String(error)}</Text>
