@@ -66,24 +66,25 @@ function decodes(escapes: string): string | undefined {
 // stand for a character that is neither a letter nor a digit.
 const notText = '\uFFFD';
 
-/** The character that ends `text` before `end`, read through percent-escapes. */
-function characterBefore(text: string, end: number): string {
-  for (let bytes = 1; bytes <= 4 && isEscapeAt(text, end - 3 * bytes); bytes += 1) {
-    const character = decodes(text.slice(end - 3 * bytes, end));
+/**
+ * The character next to `edge` in `text`, read through percent-escapes: the one that ends there
+ * when `before`, else the one that starts there.
+ */
+function characterNextTo(text: string, edge: number, before: boolean): string {
+  let bytes = 1;
+  for (; bytes <= 4; bytes += 1) {
+    // The `bytes` escapes nearest the edge start at `from`; the farthest of them is checked here.
+    const from = before ? edge - 3 * bytes : edge;
+    if (!isEscapeAt(text, before ? from : from + 3 * bytes - 3)) break;
+    const character = decodes(text.slice(from, from + 3 * bytes));
     if (character !== undefined) return character;
   }
-  if (isEscapeAt(text, end - 3)) return notText;
-  return Array.from(text.slice(Math.max(0, end - 2), end)).pop() ?? '';
-}
-
-/** The character that starts `text` at `start`, read through percent-escapes. */
-function characterAfter(text: string, start: number): string {
-  for (let bytes = 1; bytes <= 4 && isEscapeAt(text, start + 3 * (bytes - 1)); bytes += 1) {
-    const character = decodes(text.slice(start, start + 3 * bytes));
-    if (character !== undefined) return character;
-  }
-  if (isEscapeAt(text, start)) return notText;
-  return Array.from(text.slice(start, start + 2))[0] ?? '';
+  // Escapes next to it that decode as no character.
+  if (bytes > 1) return notText;
+  const near = Array.from(
+    before ? text.slice(Math.max(0, edge - 2), edge) : text.slice(edge, edge + 2),
+  );
+  return (before ? near.pop() : near[0]) ?? '';
 }
 
 // Made when first needed, from a text: as a literal, the compiler would put the whole Unicode
@@ -102,8 +103,8 @@ function isLetterOrDigit(character: string): boolean {
  */
 function queryNamesArabic(query: string): boolean {
   for (let at = query.indexOf(arabicMarker); at >= 0; at = query.indexOf(arabicMarker, at + 1)) {
-    const before = characterBefore(query, at);
-    const after = characterAfter(query, at + arabicMarker.length);
+    const before = characterNextTo(query, at, true);
+    const after = characterNextTo(query, at + arabicMarker.length, false);
     if (!isLetterOrDigit(before) && !isLetterOrDigit(after)) return true;
   }
   return false;
