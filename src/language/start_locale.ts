@@ -7,7 +7,7 @@ export interface StartCandidates {
 }
 
 /** Puts a device locale name into tag form: "ar-sa" becomes "ar_SA", "C" becomes "en_ISO". */
-export function normalizeDeviceLocaleName(deviceName: string): string {
+function normalizeDeviceLocaleName(deviceName: string): string {
   if (deviceName === 'C') return 'en_ISO';
   if (deviceName.length <= 4) return deviceName;
   // Platforms write the parts with "-" ("ar-Arab-SA") or with "_": both name the same locale.
