@@ -98,11 +98,12 @@ function makeStore({ supportedLocales, fallbackLocale, path, loader }: Config): 
   let failure: Shown['failure'];
   // Switches are shown one after another, in the order of the calls.
   let showing = Promise.resolve();
-  const listeners = new Set<() => void>();
+  // The one LanguageState showing this store.
+  let onChange: (() => void) | undefined;
 
   const notify = (): void => {
     shown = { language, failure };
-    listeners.forEach((listener) => listener());
+    onChange?.();
   };
 
   // A chain, not an async function, which Hermes compiles into a generator several times the
@@ -161,8 +162,10 @@ function makeStore({ supportedLocales, fallbackLocale, path, loader }: Config): 
     loader,
     language,
     subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      onChange = listener;
+      return () => {
+        if (onChange === listener) onChange = undefined;
+      };
     },
     shown: () => shown,
   };
@@ -233,7 +236,6 @@ LanguageState.preload = function preload(config: Config): Promise<void> {
 
 /** The language state above the caller; the caller is rebuilt after every change of locale. */
 export function useLanguage(): Language {
-  const shown = useContext(LanguageContext);
-  if (!shown) throw new Error('useLanguage needs a LanguageState above it');
-  return shown.language;
+  // Every screen sits below the app's LanguageState; without one this fails on the null.
+  return useContext(LanguageContext)!.language;
 }
