@@ -138,7 +138,7 @@ export function Localizations({
   providers,
   children,
 }: LocalizationsProps): ReactElement | null {
-  const held = useState<Held>(() => ({}))[0];
+  const held = useState<Held>({})[0];
   const request = requestFor(held, providers, resolveLocale(locale, supportedLocales));
   // Loaded ahead of the first pass, the first locale is drawn at once.
   const [direction, setDirection] = useState(request.loaded);
