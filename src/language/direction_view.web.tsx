@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import type {
   DirectionViewPart,
@@ -18,11 +18,9 @@ export function DirectionView({ direction, languageTag, children }: DirectionVie
   }, [languageTag, direction]);
   // `dir` also sets the text direction and the start/end sides the views below resolve.
   return (
-    <DirectedView dir={direction} style={[styles.fill, { direction }]}>
+    <DirectedView dir={direction} style={{ flex: 1, direction }}>
       {children}
     </DirectedView>
   );
 }
 DirectionView satisfies DirectionViewPart['DirectionView'];
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,12 +10,7 @@ import { deviceLocaleName } from '../platform/device_locale';
 import { openPreferences } from '../platform/preferences';
 import type { LocaleResourceProvider, TextMap, TextsLoader } from './language_types';
 import { localeTag, localesEqual, type Locale } from './locale';
-import {
-  basicLocaleResources,
-  iosStyleControlTexts,
-  preloadLocalizations,
-  standardControlTexts,
-} from './localizations';
+import { localeResourceProviders, preloadLocalizations } from './localizations';
 import { startCandidates, startLocale, type StartCandidates } from './start_locale';
 
 /** What a screen sees of the language state. */
@@ -34,36 +29,40 @@ export interface LanguageStateProps {
   children: ReactElement;
 }
 
+type Config = Omit<LanguageStateProps, 'children'>;
+
+// The value under `key` when `group` is a group of texts that holds it itself, not by its prototype.
+function member(group: unknown, key: string): unknown {
+  return typeof group === 'object' &&
+    group !== null &&
+    Object.prototype.hasOwnProperty.call(group, key)
+    ? (group as TextMap)[key]
+    : undefined;
+}
+
 /** The texts of one locale, with the dotted keys already looked up. */
 export class LoadedTexts {
-  private readonly topLevel: ReadonlyMap<string, string | TextMap>;
-  private readonly dottedKeys = new Map<string, string>();
+  private readonly topLevel: TextMap;
+  private readonly dottedKeys: Map<string, string>;
 
   constructor(
     readonly locale: Locale,
     texts: TextMap,
   ) {
     // Only the top level is copied: the nested groups belong to the loader and are only read.
-    this.topLevel = new Map(Object.entries(texts));
+    this.topLevel = { ...texts };
+    this.dottedKeys = new Map();
   }
 
   /** The text under `key`, or undefined when there is none. */
   lookup(key: string): string | undefined {
-    if (this.topLevel.has(key) || !key.includes('.')) {
-      const value = this.topLevel.get(key);
-      return typeof value === 'string' ? value : undefined;
+    // A top-level key, even one with a ".", is never walked.
+    let value: unknown = member(this.topLevel, key) ?? this.dottedKeys.get(key);
+    if (value === undefined && key.includes('.')) {
+      value = key.split('.').reduce(member, this.topLevel);
+      if (typeof value === 'string') this.dottedKeys.set(key, value);
     }
-    const cached = this.dottedKeys.get(key);
-    if (cached !== undefined) return cached;
-    const [first = '', ...rest] = key.split('.');
-    let value = this.topLevel.get(first);
-    for (const segment of rest) {
-      if (typeof value !== 'object' || value === null) return undefined;
-      value = Object.prototype.hasOwnProperty.call(value, segment) ? value[segment] : undefined;
-    }
-    if (typeof value !== 'string') return undefined;
-    this.dottedKeys.set(key, value);
-    return value;
+    return typeof value === 'string' ? value : undefined;
   }
 }
 
@@ -78,129 +77,123 @@ export function textsInForce(): LoadedTexts | undefined {
   return inForce;
 }
 
-// A new value at every change that rebuilds the screens using the language state.
-type Shown = { readonly failure?: { readonly error: unknown } };
-
-class LanguageStore {
-  private currentLocale: Locale;
-  private loadedTexts: LoadedTexts | undefined;
-  private shown: Shown = {};
-  private readonly listeners = new Set<() => void>();
-  // Switches are shown one after another, in the order of the calls.
-  private showing: Promise<void> = Promise.resolve();
-  readonly textProviders: readonly LocaleResourceProvider[];
-  readonly loader: TextsLoader;
-  /** What screens hold on to. */
+// A new value at every change, handed down to the screens using the language state, which
+// rebuilds them.
+interface Shown {
   readonly language: Language;
+  readonly failure?: { readonly error: unknown };
+}
 
-  constructor(private readonly config: Omit<LanguageStateProps, 'children'>) {
-    this.currentLocale = startLocale(config.supportedLocales, config.fallbackLocale, prepared);
-    this.loader = config.loader;
-    const ownTexts: LocaleResourceProvider = {
-      isSupported: (locale) => config.supportedLocales.some((each) => localesEqual(each, locale)),
-      load: (locale) => this.installTexts(locale),
-    };
-    this.textProviders = [
-      ownTexts,
-      standardControlTexts,
-      basicLocaleResources,
-      iosStyleControlTexts,
-    ];
-    const current = () => this.currentLocale;
-    this.language = {
-      // Read when asked for, not when the screen was last built: a switch shows at once, before its
-      // texts have arrived and the screens are rebuilt.
-      get currentLocale() {
-        return current();
-      },
-      supportedLocales: config.supportedLocales,
-      textProviders: this.textProviders,
-      selectLocale: this.selectLocale,
-    };
-  }
+interface LanguageStore {
+  readonly loader: TextsLoader;
+  readonly language: Language;
+  subscribe(listener: () => void): () => void;
+  shown(): Shown;
+}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+function makeStore({ supportedLocales, fallbackLocale, path, loader }: Config): LanguageStore {
+  let currentLocale = startLocale(supportedLocales, fallbackLocale, prepared);
+  let loadedTexts: LoadedTexts | undefined;
+  // Once set, never cleared: the error display stands for the rest of the run.
+  let failure: Shown['failure'];
+  // Switches are shown one after another, in the order of the calls.
+  let showing = Promise.resolve();
+  // The one LanguageState showing this store.
+  let onChange: (() => void) | undefined;
+
+  const notify = (): void => {
+    shown = { language, failure };
+    onChange?.();
   };
-
-  readonly getShown = (): Shown => this.shown;
-
-  readonly selectLocale = (locale: Locale): Promise<void> => {
-    if (localesEqual(locale, this.currentLocale)) return Promise.resolve();
-    this.currentLocale = locale;
-    // The choice counts as stored from here on, so that the app mounted anew within this process
-    // (Android re-creating its activity) starts in the language in force, not the one it began in.
-    prepared = { ...prepared, stored: locale };
-    this.showing = this.showing.then(() => this.show(locale));
-    // The write is handed to the store now, apart from the showing: the store keeps its writes in
-    // the order they were made, and one that fails or never ends holds back only those after it.
-    const stored = openPreferences().then((store) => store.setString('locale', localeTag(locale)));
-    return Promise.all([this.showing, stored]).then(() => undefined);
-  };
-
-  private show(locale: Locale): Promise<void> {
-    // A failed load is already on the screen; the switch still rebuilds and is still stored.
-    return this.loadTexts(locale)
-      .catch(() => undefined)
-      .then(() => this.notify({ ...this.shown }));
-  }
-
-  // The texts in force change within the call, so that screens rebuilt in the same pass show them;
-  // the returned promise still completes only after this call has returned.
-  private installTexts(locale: Locale): Promise<LoadedTexts> {
-    const loaded = this.loadedTexts;
-    if (loaded && localesEqual(loaded.locale, locale)) {
-      inForce = loaded;
-      return Promise.resolve().then(() => loaded);
-    }
-    return this.loadTexts(locale).then((texts) => (inForce = texts));
-  }
 
   // A chain, not an async function, which Hermes compiles into a generator several times the
   // bytecode. The loader is asked within the call; one that throws fails as one that rejects.
-  private loadTexts(locale: Locale): Promise<LoadedTexts> {
-    return new Promise<TextMap | null | undefined>((resolve) =>
-      resolve(this.config.loader.load(this.config.path, locale)),
-    ).then(
-      (texts) => (this.loadedTexts = new LoadedTexts(locale, texts ?? {})),
+  const loadTexts = (locale: Locale): Promise<LoadedTexts> =>
+    new Promise<TextMap | null | undefined>((resolve) => resolve(loader.load(path, locale))).then(
+      (texts) => (loadedTexts = new LoadedTexts(locale, texts ?? {})),
       (error: unknown) => {
-        if (!this.shown.failure) this.notify({ ...this.shown, failure: { error } });
+        if (!failure) {
+          failure = { error };
+          notify();
+        }
         throw error;
       },
     );
-  }
 
-  private notify(shown: Shown): void {
-    this.shown = shown;
-    this.listeners.forEach((listener) => listener());
-  }
+  const language: Language = {
+    // Read when asked for, not when the screen was last built: a switch shows at once, before its
+    // texts have arrived and the screens are rebuilt.
+    get currentLocale() {
+      return currentLocale;
+    },
+    supportedLocales,
+    textProviders: localeResourceProviders({
+      isSupported: (locale) => supportedLocales.some((each) => localesEqual(each, locale)),
+      // The texts in force change within the call, so that screens rebuilt in the same pass
+      // show them; the returned promise still completes only after this call has returned.
+      load(locale) {
+        const loaded = loadedTexts;
+        if (loaded && localesEqual(loaded.locale, locale)) {
+          inForce = loaded;
+          return Promise.resolve().then(() => loaded);
+        }
+        return loadTexts(locale).then((texts) => (inForce = texts));
+      },
+    }),
+    selectLocale(locale) {
+      if (localesEqual(locale, currentLocale)) return Promise.resolve();
+      currentLocale = locale;
+      // The choice counts as stored from here on, so that the app mounted anew within this process
+      // (Android re-creating its activity) starts in the language in force, not the one it began in.
+      prepared = { stored: locale };
+      // A failed load is already on the screen; the switch still rebuilds and is still stored.
+      const shownHere = (showing = showing.then(() => loadTexts(locale).then(notify, notify)));
+      // The write is handed to the store now, apart from the showing: the store keeps its writes in
+      // the order they were made, and one that fails or never ends holds back only those after it.
+      // The result waits for both.
+      return openPreferences()
+        .then((store) => store.setString('locale', localeTag(locale)))
+        .then(() => shownHere);
+    },
+  };
+  let shown: Shown = { language };
+
+  return {
+    loader,
+    language,
+    subscribe(listener) {
+      onChange = listener;
+      return () => {
+        if (onChange === listener) onChange = undefined;
+      };
+    },
+    shown: () => shown,
+  };
 }
 
-const LanguageContext = createContext<LanguageStore | null>(null);
+// What screens below a language state read: its latest `Shown`.
+const LanguageContext = createContext<Shown | null>(null);
 
 // The language state that start-up made before the app ran (`LanguageState.preload`), for the
 // first LanguageState with the same loader to take up.
 let madeAhead: LanguageStore | undefined;
 
-function takeMadeAhead(config: Omit<LanguageStateProps, 'children'>): LanguageStore | undefined {
-  const store = madeAhead;
-  madeAhead = undefined;
-  return store?.loader === config.loader ? store : undefined;
-}
-
 /** The language state: the app's top element, showing `children` in the chosen locale. */
-export function LanguageState({ children, ...config }: LanguageStateProps): ReactElement {
+export function LanguageState(props: LanguageStateProps): ReactElement {
   // The configuration is fixed for the run: it is read once, when the state is made.
-  const [store] = useState(() => takeMadeAhead(config) ?? new LanguageStore(config));
-  const { failure } = useSyncExternalStore(store.subscribe, store.getShown);
-  if (failure) {
+  const store = useState(() => {
+    const ahead = madeAhead;
+    madeAhead = undefined;
+    return ahead?.loader === props.loader ? ahead : makeStore(props);
+  })[0];
+  const shown = useSyncExternalStore(store.subscribe, store.shown);
+  if (shown.failure) {
     // Required only once a load has failed, so that its text view is not evaluated at every start.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { ErrorDisplay } = require('./error_display') as typeof import('./error_display');
-    return <ErrorDisplay error={failure.error} />;
+    return <ErrorDisplay error={shown.failure.error} />;
   }
-  return <LanguageContext.Provider value={store}>{children}</LanguageContext.Provider>;
+  return <LanguageContext.Provider value={shown}>{props.children}</LanguageContext.Provider>;
 }
 
 /** Reads the stored choice and the device's locale; run once before the language state is made. */
@@ -222,7 +215,7 @@ LanguageState.prepare = function prepare(): Promise<void> {
       } catch (error) {
         failures.push(error);
       }
-      prepared = startCandidates(storedText ?? undefined, deviceName);
+      prepared = startCandidates(storedText, deviceName);
       if (failures.length > 0) throw failures[0];
     });
 };
@@ -232,22 +225,17 @@ LanguageState.prepare = function prepare(): Promise<void> {
  * resources, so that the first frame is drawn in the first pass; the first LanguageState element
  * with the same loader takes it up. Run after `prepare`.
  */
-LanguageState.preload = function preload(
-  config: Omit<LanguageStateProps, 'children'>,
-): Promise<void> {
-  const store = new LanguageStore(config);
-  madeAhead = store;
+LanguageState.preload = function preload(config: Config): Promise<void> {
+  const { language } = (madeAhead = makeStore(config));
   return preloadLocalizations(
-    store.textProviders,
+    language.textProviders,
     config.supportedLocales,
-    store.language.currentLocale,
+    language.currentLocale,
   );
 };
 
 /** The language state above the caller; the caller is rebuilt after every change of locale. */
 export function useLanguage(): Language {
-  const store = useContext(LanguageContext);
-  if (!store) throw new Error('useLanguage needs a LanguageState above it');
-  useSyncExternalStore(store.subscribe, store.getShown);
-  return store.language;
+  // Every screen sits below the app's LanguageState; without one this fails on the null.
+  return useContext(LanguageContext)!.language;
 }

@@ -8,11 +8,6 @@ import { languageTag, localesEqual, type Locale } from './locale';
 
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
-/** The basic resources of a locale; the text direction decides the layout's direction. */
-export class BasicLocaleResources {
-  constructor(readonly textDirection: LayoutDirection) {}
-}
-
 // The toolkit's own resources are built in: nothing is read, but like every provider they arrive
 // only after the call has returned.
 function builtInProvider(resourcesFor: (locale: Locale) => unknown): LocaleResourceProvider {
@@ -22,56 +17,63 @@ function builtInProvider(resourcesFor: (locale: Locale) => unknown): LocaleResou
   };
 }
 
-const noTexts = () => ({});
-
-/** The toolkit's translations for its standard controls; the app's controls carry none. */
-export const standardControlTexts = builtInProvider(noTexts);
-
-/** The toolkit's basic locale resources: right-to-left for Arabic, left-to-right for English. */
-export const basicLocaleResources = builtInProvider(
-  (locale) =>
-    new BasicLocaleResources(rightToLeftLanguages.has(locale.languageCode) ? 'rtl' : 'ltr'),
+/** The toolkit's basic locale resources: the text direction, right to left for Arabic. */
+export const basicLocaleResources = builtInProvider((locale): LayoutDirection =>
+  rightToLeftLanguages.has(locale.languageCode) ? 'rtl' : 'ltr',
 );
 
-/** The toolkit's translations for its iOS-style controls; the app's controls carry none. */
-export const iosStyleControlTexts = builtInProvider(noTexts);
+// The toolkit's translations for its standard and for its iOS-style controls; the app's controls
+// carry none.
+const noTexts = () => ({});
+const standardControlTexts = builtInProvider(noTexts);
+const iosStyleControlTexts = builtInProvider(noTexts);
+
+/** The providers the toolkit loads at every change of locale: the app's own texts, then its own. */
+export function localeResourceProviders(
+  ownTexts: LocaleResourceProvider,
+): readonly LocaleResourceProvider[] {
+  return [ownTexts, standardControlTexts, basicLocaleResources, iosStyleControlTexts];
+}
 
 // What a load comes to here once it is over: a failed one is the providers' owner's to show (the
 // language state puts its error display in our place).
 function leftToOwner(): void {}
 
 interface Request {
+  readonly providers: readonly LocaleResourceProvider[];
   readonly locale: Locale;
-  readonly resources: Promise<readonly unknown[]>;
-  /** What every provider gave, once all of them have completed. */
-  loaded?: readonly unknown[];
+  /** Completes once every provider has completed; with the locale's direction unless one failed. */
+  readonly direction: Promise<LayoutDirection | void>;
+  /** That direction, once every provider has loaded. */
+  loaded?: LayoutDirection;
 }
 
 function loadAll(providers: readonly LocaleResourceProvider[], locale: Locale): Request {
-  const loads = providers
-    .filter((provider) => provider.isSupported(locale))
-    .map((provider) => {
-      try {
-        return provider.load(locale);
-      } catch (error) {
-        return Promise.reject(error);
-      }
-    });
-  const request: Request = { locale, resources: Promise.all(loads) };
-  request.resources.then((resources) => (request.loaded = resources), leftToOwner);
+  const asked = providers.filter((provider) => provider.isSupported(locale));
+  const loads = asked.map((provider) => {
+    try {
+      return provider.load(locale);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  });
+  const request: Request = {
+    providers,
+    locale,
+    // The basic resources carry the direction; without them the layout runs left to right.
+    direction: Promise.all(loads).then(
+      (resources) =>
+        (request.loaded =
+          (resources[asked.indexOf(basicLocaleResources)] as LayoutDirection | undefined) ?? 'ltr'),
+      leftToOwner,
+    ),
+  };
   return request;
-}
-
-function directionOf(resources: readonly unknown[]): LayoutDirection {
-  const basic = resources.find(
-    (each): each is BasicLocaleResources => each instanceof BasicLocaleResources,
-  );
-  return basic?.textDirection ?? 'ltr';
 }
 
 // The request that start-up made before the app ran (`preloadLocalizations`), for the first
 // Localizations with the same providers to take up.
-let madeAhead: { providers: readonly LocaleResourceProvider[]; request: Request } | undefined;
+let madeAhead: Request | undefined;
 
 /**
  * Has every provider load the start locale before the app is run, so that the first frame is
@@ -83,27 +85,28 @@ export function preloadLocalizations(
   supportedLocales: readonly Locale[],
   locale: Locale,
 ): Promise<void> {
-  const request = loadAll(providers, resolveLocale(locale, supportedLocales));
-  madeAhead = { providers, request };
-  return request.resources.then(leftToOwner, leftToOwner);
+  madeAhead = loadAll(providers, resolveLocale(locale, supportedLocales));
+  return madeAhead.direction.then(leftToOwner);
 }
 
 // Providers are asked while rendering, before the children render, so that whatever a provider
 // puts in force at once (the app's own texts) is seen by the children in that same pass. The last
 // request is kept, so renders with an unchanged locale ask nothing again.
-class Requests {
-  private last: Request | undefined;
+interface Held {
+  last?: Request;
+}
 
-  for(providers: readonly LocaleResourceProvider[], locale: Locale): Request {
-    if (!this.last && madeAhead?.providers === providers) {
-      this.last = madeAhead.request;
-      madeAhead = undefined;
-    }
-    if (!this.last || !localesEqual(this.last.locale, locale)) {
-      this.last = loadAll(providers, locale);
-    }
-    return this.last;
+function requestFor(
+  held: Held,
+  providers: readonly LocaleResourceProvider[],
+  locale: Locale,
+): Request {
+  if (!held.last && madeAhead?.providers === providers) {
+    held.last = madeAhead;
+    madeAhead = undefined;
   }
+  if (!held.last || !localesEqual(held.last.locale, locale)) held.last = loadAll(providers, locale);
+  return held.last;
 }
 
 /** The supported locale that stands for `locale`: itself, else one of its language, else the first. */
@@ -135,22 +138,17 @@ export function Localizations({
   providers,
   children,
 }: LocalizationsProps): ReactElement | null {
-  const [requests] = useState(() => new Requests());
-  const request = requests.for(providers, resolveLocale(locale, supportedLocales));
+  const held = useState<Held>({})[0];
+  const request = requestFor(held, providers, resolveLocale(locale, supportedLocales));
   // Loaded ahead of the first pass, the first locale is drawn at once.
-  const [direction, setDirection] = useState<LayoutDirection | undefined>(
-    () => request.loaded && directionOf(request.loaded),
-  );
+  const [direction, setDirection] = useState(request.loaded);
 
   useEffect(() => {
-    let latest = true;
-    request.resources.then((resources) => {
-      if (latest) setDirection(directionOf(resources));
-    }, leftToOwner);
-    return () => {
-      latest = false;
-    };
-  }, [request]);
+    void request.direction.then((loaded) => {
+      // An earlier locale that completes after a later one is no longer shown.
+      if (loaded && held.last === request) setDirection(loaded);
+    });
+  }, [held, request]);
 
   const firstFrameShown = direction !== undefined;
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 import * as fc from 'fast-check';
 
-import { arSA, enUS, localeTag } from './locale';
-import { normalizeDeviceLocaleName, startCandidates, startLocale } from './start_locale';
+import { arSA, enUS, localeTag, parseLocale } from './locale';
+import { startCandidates, startLocale } from './start_locale';
 
 const start = (stored: string | undefined, device: string | undefined) =>
   localeTag(startLocale([enUS, arSA], enUS, startCandidates(stored, device)));
@@ -59,6 +59,6 @@ describe('device locale names', () => {
     ['C', 'en_ISO'],
     ['en', 'en'],
   ])('%p is read as %p', (name, tag) => {
-    expect(normalizeDeviceLocaleName(name)).toBe(tag);
+    expect(startCandidates(undefined, name).device).toEqual(parseLocale(tag));
   });
 });

@@ -1,4 +1,4 @@
-import { localesEqual, parseLocale, type Locale } from './locale';
+import { parseLocale, type Locale } from './locale';
 
 /** What start-up read on the device: the stored choice and the device's locale, either missing. */
 export interface StartCandidates {
@@ -7,7 +7,7 @@ export interface StartCandidates {
 }
 
 /** Puts a device locale name into tag form: "ar-sa" becomes "ar_SA", "C" becomes "en_ISO". */
-export function normalizeDeviceLocaleName(deviceName: string): string {
+function normalizeDeviceLocaleName(deviceName: string): string {
   if (deviceName === 'C') return 'en_ISO';
   if (deviceName.length <= 4) return deviceName;
   // Platforms write the parts with "-" ("ar-Arab-SA") or with "_": both name the same locale.
@@ -30,16 +30,6 @@ export function startCandidates(
   };
 }
 
-/** Whole-locale matching: language and country must agree; a script only where one is supported. */
-function matchesCandidate(supported: Locale, candidate: Locale): boolean {
-  return (
-    localesEqual(supported, candidate) ||
-    (supported.languageCode === candidate.languageCode &&
-      (!supported.countryCode || supported.countryCode === candidate.countryCode) &&
-      (!supported.scriptCode || supported.scriptCode === candidate.scriptCode))
-  );
-}
-
 /** The locale a run starts in; nothing read (`undefined`) starts as a first run would. */
 export function startLocale(
   supportedLocales: readonly Locale[],
@@ -49,5 +39,14 @@ export function startLocale(
   // A stored choice decides even when it matches nothing: the device is then not asked.
   const candidate = found?.stored ?? found?.device;
   if (!candidate) return fallbackLocale;
-  return supportedLocales.find((locale) => matchesCandidate(locale, candidate)) ?? fallbackLocale;
+  // Whole-locale matching: language and country must agree; a script only where one is supported.
+  // An equal locale always passes, an empty country counting as none.
+  return (
+    supportedLocales.find(
+      (supported) =>
+        supported.languageCode === candidate.languageCode &&
+        (!supported.countryCode || supported.countryCode === candidate.countryCode) &&
+        (!supported.scriptCode || supported.scriptCode === candidate.scriptCode),
+    ) ?? fallbackLocale
+  );
 }

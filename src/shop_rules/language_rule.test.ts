@@ -32,6 +32,8 @@ describe('the locale of a visited page', () => {
     ['/x/../ar-sa/', arSA],
     ['/ar-sa/../brands', enUS],
     ['/products?lang=ar%2dsa', arSA],
+    ['/products?lang=%61%72%2D%73%61', arSA],
+    ['/products?lang=ar%5Fsa', enUS],
     // Escaped dots are dot segments too.
     ['/ar-sa/%2E%2E/brands', enUS],
     ['/ar-sa/%2e%2e/brands', enUS],

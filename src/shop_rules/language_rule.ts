@@ -19,19 +19,17 @@ const arabicMarker = 'ar-sa';
  * is decoded, so that "%2E%2E" is removed as a dot segment like "..".
  */
 function prepareAddress(address: string): string {
-  const escaped = address.replace(/%(?![0-9A-Fa-f]{2})/g, '%25');
-  const end = escaped.search(/[?#]/);
-  const head = end < 0 ? escaped : escaped.slice(0, end);
-  const tail = end < 0 ? '' : escaped.slice(end);
-  return head.replace(/%2E/gi, '.') + tail;
+  return address
+    .replace(/%(?![0-9A-Fa-f]{2})/g, '%25')
+    .replace(/^[^?#]*/, (head) => head.replace(/%2E/gi, '.'));
 }
 
 // RFC 3986's normal form decodes the escapes of unreserved characters: "ar%2Dsa" is "ar-sa".
 function decodeUnreserved(text: string): string {
-  return text.replace(
-    /%(2[DEde]|3[0-9]|[46][1-9A-Fa-f]|[57][0-9Aa]|5[Ff]|7[Ee])/g,
-    (_escape, hex) => String.fromCharCode(parseInt(hex, 16)),
-  );
+  return text.replace(/%[0-9A-Fa-f]{2}/g, (escaped) => {
+    const character = String.fromCharCode(parseInt(escaped.slice(1), 16));
+    return /[\w.~-]/.test(character) ? character : escaped;
+  });
 }
 
 /**
@@ -50,10 +48,10 @@ function readPageAddress(address: string): PageAddress | undefined {
   }
 }
 
-const hexDigit = /^[0-9A-Fa-f]$/;
+const escape = /^%[0-9A-Fa-f]{2}$/;
 
 function isEscapeAt(text: string, at: number): boolean {
-  return text[at] === '%' && hexDigit.test(text[at + 1] ?? '') && hexDigit.test(text[at + 2] ?? '');
+  return at >= 0 && escape.test(text.slice(at, at + 3));
 }
 
 function decodes(escapes: string): string | undefined {
@@ -68,24 +66,25 @@ function decodes(escapes: string): string | undefined {
 // stand for a character that is neither a letter nor a digit.
 const notText = '\uFFFD';
 
-/** The character that ends `text` before `end`, read through percent-escapes. */
-function characterBefore(text: string, end: number): string {
-  for (let bytes = 1; bytes <= 4 && isEscapeAt(text, end - 3 * bytes); bytes += 1) {
-    const character = decodes(text.slice(end - 3 * bytes, end));
+/**
+ * The character next to `edge` in `text`, read through percent-escapes: the one that ends there
+ * when `before`, else the one that starts there.
+ */
+function characterNextTo(text: string, edge: number, before: boolean): string {
+  let bytes = 1;
+  for (; bytes <= 4; bytes += 1) {
+    // The `bytes` escapes nearest the edge start at `from`; the farthest of them is checked here.
+    const from = before ? edge - 3 * bytes : edge;
+    if (!isEscapeAt(text, before ? from : from + 3 * bytes - 3)) break;
+    const character = decodes(text.slice(from, from + 3 * bytes));
     if (character !== undefined) return character;
   }
-  if (isEscapeAt(text, end - 3)) return notText;
-  return Array.from(text.slice(Math.max(0, end - 2), end)).pop() ?? '';
-}
-
-/** The character that starts `text` at `start`, read through percent-escapes. */
-function characterAfter(text: string, start: number): string {
-  for (let bytes = 1; bytes <= 4 && isEscapeAt(text, start + 3 * (bytes - 1)); bytes += 1) {
-    const character = decodes(text.slice(start, start + 3 * bytes));
-    if (character !== undefined) return character;
-  }
-  if (isEscapeAt(text, start)) return notText;
-  return Array.from(text.slice(start, start + 2))[0] ?? '';
+  // Escapes next to it that decode as no character.
+  if (bytes > 1) return notText;
+  const near = Array.from(
+    before ? text.slice(Math.max(0, edge - 2), edge) : text.slice(edge, edge + 2),
+  );
+  return (before ? near.pop() : near[0]) ?? '';
 }
 
 // Made when first needed, from a text: as a literal, the compiler would put the whole Unicode
@@ -104,22 +103,26 @@ function isLetterOrDigit(character: string): boolean {
  */
 function queryNamesArabic(query: string): boolean {
   for (let at = query.indexOf(arabicMarker); at >= 0; at = query.indexOf(arabicMarker, at + 1)) {
-    const before = characterBefore(query, at);
-    const after = characterAfter(query, at + arabicMarker.length);
+    const before = characterNextTo(query, at, true);
+    const after = characterNextTo(query, at + arabicMarker.length, false);
     if (!isLetterOrDigit(before) && !isLetterOrDigit(after)) return true;
   }
   return false;
 }
 
-/** Whether `address` is a page of the shop's Arabic edition. */
-export function _isArabicLocaleIn(address: string): boolean {
-  const page = readPageAddress(address);
-  if (!page) return false;
+// Whether the page is one of the shop's Arabic edition.
+function isArabic(page: PageAddress): boolean {
   return (
     page.segments.includes(arabicMarker) ||
     queryNamesArabic(page.query) ||
     page.segments.includes('offers-ar')
   );
+}
+
+/** Whether `address` is a page of the shop's Arabic edition. */
+export function _isArabicLocaleIn(address: string): boolean {
+  const page = readPageAddress(address);
+  return !!page && isArabic(page);
 }
 
 /** Whether `host` is the shop's domain or one of its sub-domains; a final "." names the same host. */
@@ -133,8 +136,7 @@ function isShopHost(host: string): boolean {
  * page of the shop, and undefined (no change) off the shop or for an address that cannot be read.
  */
 export function localeOfPage(address: string | undefined): Locale | undefined {
-  if (address === undefined) return undefined;
-  const page = readPageAddress(address);
+  const page = address === undefined ? undefined : readPageAddress(address);
   if (!page || !isShopHost(page.host)) return undefined;
-  return _isArabicLocaleIn(address) ? arSA : enUS;
+  return isArabic(page) ? arSA : enUS;
 }
