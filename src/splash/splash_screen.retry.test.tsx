@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { ScreenStack } from '../shell/screen_stack';
 import { renderWithProviders } from '../test_utils';
-import { SplashScreen, splashDuration } from './splash_screen';
+import { SplashScreen } from './splash_screen';
 
 // Only a browser fetches the home screen's code: the splash here has the browser's loader, with
 // its fetch of that code faked. The splash's early fetch is left out, so that the tries counted
@@ -19,6 +19,9 @@ jest.mock('./home_page_loader', () => {
   };
 });
 const mockLoadHomePage = jest.fn<Promise<ComponentType>, []>();
+
+// The splash's fixed time, in milliseconds.
+const splashDuration = 4000;
 
 function MockHomePage() {
   return <View testID="home-page" />;
