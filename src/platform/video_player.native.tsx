@@ -16,34 +16,33 @@ import {
 } from './video_player.shared';
 
 class ExpoVideoController implements VideoPlayerController {
-  value: VideoPlayerValue = unpreparedValue;
+  value: VideoPlayerValue;
   // Whether the video is meant to be playing: asked to play and not yet at its end. The platform
   // player's own flag is no help here, as it has often paused already when the app hears of the
   // move to the background.
-  private playRequested = false;
-  private ended = false;
-  private resumeOnReturn = false;
+  private playRequested?: boolean;
+  private ended?: boolean;
+  private resumeOnReturn?: boolean;
   private readonly end: { remove(): void };
   private readonly appState: NativeEventSubscription;
 
   constructor(readonly player: VideoPlayer) {
+    this.value = unpreparedValue;
     this.end = player.addListener('playToEnd', () => {
       this.ended = true;
     });
-    this.appState = AppState.addEventListener('change', this.followAppState);
+    // The platform pauses the video in the background and leaves it paused on return: it goes on
+    // from where it stopped if it was playing, as though the app had never left.
+    this.appState = AppState.addEventListener('change', (state: AppStateStatus) => {
+      if (state === 'background') {
+        this.resumeOnReturn ||= this.playRequested && !this.ended;
+        player.pause();
+      } else if (state === 'active' && this.resumeOnReturn) {
+        this.resumeOnReturn = false;
+        player.play();
+      }
+    });
   }
-
-  // The platform pauses the video in the background and leaves it paused on return: it goes on
-  // from where it stopped if it was playing, as though the app had never left.
-  private readonly followAppState = (state: AppStateStatus): void => {
-    if (state === 'background') {
-      this.resumeOnReturn ||= this.playRequested && !this.ended;
-      this.player.pause();
-    } else if (state === 'active' && this.resumeOnReturn) {
-      this.resumeOnReturn = false;
-      this.player.play();
-    }
-  };
 
   initialize(): Promise<void> {
     // Prepared means both: the player can play, and the tracks with their picture size are known.

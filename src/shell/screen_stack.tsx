@@ -74,8 +74,9 @@ function LazyNewPageTransition(props: NewPageTransitionProps): ReactElement {
 /** The stack the calling screen stands on. */
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator needs a ScreenStack above it');
-  return navigator;
+  // A screen outside a stack is the app's own mistake, told while it is being worked on.
+  if (__DEV__ && !navigator) throw new Error('useNavigator needs a ScreenStack above it');
+  return navigator!;
 }
 
 const styles = StyleSheet.create({ stack: { flex: 1 } });
