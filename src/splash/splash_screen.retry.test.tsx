@@ -14,8 +14,10 @@ jest.mock('./home_page_loader', () => {
   const { retryUntilLoaded } = jest.requireActual('./retry_until_loaded.web');
   return {
     preloadHomePage: jest.fn(),
-    openHomePage: (show: unknown, unreachable: unknown) =>
-      retryUntilLoaded(mockLoadHomePage, show, unreachable),
+    openHomePage: (show: unknown, unreachable: (Message: unknown) => void) =>
+      retryUntilLoaded(mockLoadHomePage, show, () =>
+        unreachable(jest.requireActual('./splash_message').SplashMessage),
+      ),
   };
 });
 const mockLoadHomePage = jest.fn<Promise<ComponentType>, []>();

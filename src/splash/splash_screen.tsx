@@ -1,4 +1,4 @@
-import { Component, type ReactElement } from 'react';
+import { Component, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openHomePage, preloadHomePage } from './home_page_loader';
@@ -27,8 +27,8 @@ interface SplashView {
   preparationFinished: boolean;
   /** The screen's body, the whole screen with its safe area; 0 by 0 until it is laid out. */
   body: VideoSize;
-  /** Whether the home screen's code could not be had when it was due. */
-  unreachable: boolean;
+  /** The word that the home screen's code could not be had when it was due; none while it could. */
+  unreachableMessage?: ComponentType;
 }
 
 class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView> {
@@ -39,7 +39,7 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
 
   constructor(props: { navigator: Navigator }) {
     super(props);
-    this.state = { preparationFinished: false, body: noSize, unreachable: false };
+    this.state = { preparationFinished: false, body: noSize };
     // What the 4 s count from, marked for profilers and `npm run bench`.
     performance.mark('splash screen created');
     this._controller = createVideoPlayer(splashVideo);
@@ -51,7 +51,7 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
     this.timer = setTimeout(() => {
       this.stopOpening = openHomePage(
         (HomePage) => this.props.navigator.pushAndRemoveAll(<HomePage />),
-        () => this.setState({ unreachable: true }),
+        (message) => this.setState({ unreachableMessage: message }),
       );
     }, splashDuration);
   }
@@ -70,7 +70,7 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
   }
 
   render(): ReactElement {
-    const { preparationFinished, body, unreachable } = this.state;
+    const { preparationFinished, body, unreachableMessage: Message } = this.state;
     const box = preparationFinished
       ? fitInto(body, videoAspectRatio(this._controller.value))
       : noSize;
@@ -84,7 +84,7 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
         <View testID="splash-video" style={[styles.box, box]}>
           <VideoPlayerView controller={this._controller} style={styles.picture} />
         </View>
-        {unreachable && <LazySplashMessage />}
+        {Message && <Message />}
       </View>
     );
   }
@@ -115,11 +115,3 @@ const styles = StyleSheet.create({
   // A browser's <video> keeps its own size unless told both: absolute edges alone do not stretch it.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
-
-// Required only once the home screen's code could not be had, so that its text view is not
-// evaluated before the first frame of every start.
-function LazySplashMessage(): ReactElement {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { SplashMessage } = require('./splash_message') as typeof import('./splash_message');
-  return <SplashMessage />;
-}
