@@ -1,6 +1,7 @@
 import { Pushwoosh } from '../platform/push_client';
 import type { PushMessage } from '../platform/push_client.shared';
 import { pushAppCode, pushSenderId } from '../settings';
+import type { PushSetupPart } from './push_setup.shared';
 import { payloadText } from './push_text';
 
 /** Push set-up: the client, its three subscriptions, then the device's registration. */
@@ -20,6 +21,7 @@ export function initPlatformState(): Promise<void> {
     resolve();
   });
 }
+initPlatformState satisfies PushSetupPart['initPlatformState'];
 
 // One console line per push: the stream's name followed directly by the payload's text form.
 function logPayload(stream: string): (message: PushMessage) => void {
