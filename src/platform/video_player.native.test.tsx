@@ -80,6 +80,12 @@ describe('video player on a phone', () => {
     expect(player.play).toHaveBeenCalledTimes(1);
   });
 
+  it('makes a player for an asset the bundle does not know, for its preparation to fail', () => {
+    expect(() => createVideoPlayer(7)).not.toThrow();
+    const player = jest.mocked(createExpoPlayer).mock.results.at(-1)?.value as MockPlayer;
+    expect(player.source).toEqual({ uri: undefined });
+  });
+
   it("makes the native player with the arguments the library's own factory gives it", () => {
     const library = jest.requireActual<typeof import('expo-video/build/VideoPlayer')>(
       'expo-video/build/VideoPlayer',
