@@ -7,10 +7,10 @@ import type { KeyboardPart } from './keyboard.shared';
  * bottom system bars, which holds wherever the window sits (split screen, a rotated tablet).
  */
 export function keyboardHeight(): number {
-  const height = Keyboard.metrics()?.height;
+  const height = Keyboard.metrics()?.height ?? 0;
   // A floating keyboard, or one beside the window, leaves an inset no higher than the bars: 0 or
   // less.
-  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0;
+  return height > 0 && height < Infinity ? height : 0;
 }
 keyboardHeight satisfies KeyboardPart['keyboardHeight'];
 

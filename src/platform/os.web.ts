@@ -1,4 +1,4 @@
-import { operatingSystems, type OperatingSystem, type OsPart } from './os.shared';
+import type { OperatingSystem, OsPart } from './os.shared';
 
 // A page's user agent does not change while it runs: it is read once.
 let pageSystem: OperatingSystem | undefined;
@@ -9,16 +9,17 @@ export function operatingSystem(): OperatingSystem {
 }
 operatingSystem satisfies OsPart['operatingSystem'];
 
-// Android's user agent also names Linux, and iPadOS names Mac OS: the fixed order settles both.
-const userAgentTests: Record<(typeof operatingSystems)[number], RegExp> = {
-  android: /Android/i,
-  ios: /iPhone|iPad|iPod/i,
-  linux: /Linux|X11|CrOS/i,
-  macos: /Mac OS X|Macintosh/i,
-  windows: /Windows/i,
-};
+// The systems in the order they are tested: Android's user agent also names Linux, and iPadOS
+// names Mac OS, so the order settles both.
+const userAgentTests: readonly (readonly [OperatingSystem, RegExp])[] = [
+  ['android', /Android/i],
+  ['ios', /iPhone|iPad|iPod/i],
+  ['linux', /Linux|X11|CrOS/i],
+  ['macos', /Mac OS X|Macintosh/i],
+  ['windows', /Windows/i],
+];
 
 /** The operating system a browser's user agent names. */
 export function operatingSystemOf(userAgent: string): OperatingSystem {
-  return operatingSystems.find((os) => userAgentTests[os].test(userAgent)) ?? 'other';
+  return userAgentTests.find(([, test]) => test.test(userAgent))?.[0] ?? 'other';
 }

@@ -1,9 +1,27 @@
 import { render } from '@testing-library/react-native';
-import { createVideoPlayer as createExpoPlayer, VideoView } from 'expo-video';
-import { AppState, type AppStateStatus } from 'react-native';
+import { createVideoPlayer as createExpoPlayer } from 'expo-video';
+import ExpoVideo from 'expo-video/build/ExpoVideo';
+import NativeVideoView from 'expo-video/build/NativeVideoView';
+import { AppState, Image, type AppStateStatus } from 'react-native';
 
 import { createVideoPlayer, VideoPlayerView } from './video_player';
 import type { VideoPlayerController } from './video_player.shared';
+
+// The library's native player and view, standing for the shared mock's (jest.setup.ts).
+jest.mock('expo-video/build/ExpoVideo', () => ({
+  VideoPlayer: jest.fn((source: unknown) =>
+    jest.requireMock('expo-video').createVideoPlayer(source),
+  ),
+}));
+jest.mock('expo-video/build/NativeVideoView', () => jest.requireMock('expo-video').VideoView);
+
+// The packed asset 42 and the address the bundle serves it at.
+const assetAddress = 'file:///assets/splash_video.mp4';
+jest
+  .spyOn(Image, 'resolveAssetSource')
+  .mockImplementation((asset) =>
+    asset === 42 ? { uri: assetAddress, width: 0, height: 0, scale: 1 } : undefined!,
+  );
 
 // The shared mock of expo-video's player (jest.setup.ts): it prepares when the test emits.
 type MockPlayer = {
@@ -57,9 +75,27 @@ async function settled(promise: Promise<void>): Promise<string> {
 describe('video player on a phone', () => {
   it('plays the packed asset it was made for', () => {
     const { controller, player } = newPlayer();
-    expect(player.source).toBe(42);
+    expect(player.source).toEqual({ uri: assetAddress });
     controller.play();
     expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a player for an asset the bundle does not know, for its preparation to fail', () => {
+    expect(() => createVideoPlayer(7)).not.toThrow();
+    const player = jest.mocked(createExpoPlayer).mock.results.at(-1)?.value as MockPlayer;
+    expect(player.source).toEqual({ uri: undefined });
+  });
+
+  it("makes the native player with the arguments the library's own factory gives it", () => {
+    const library = jest.requireActual<typeof import('expo-video/build/VideoPlayer')>(
+      'expo-video/build/VideoPlayer',
+    );
+    const nativePlayer = jest.mocked(ExpoVideo.VideoPlayer);
+    nativePlayer.mockClear();
+    library.createVideoPlayer(42);
+    createVideoPlayer(42);
+    expect(nativePlayer.mock.calls).toHaveLength(2);
+    expect(nativePlayer.mock.calls[1]).toEqual(nativePlayer.mock.calls[0]);
   });
 
   it.each<[string, PlayerEvent[]]>([
@@ -154,6 +190,9 @@ describe('video player on a phone', () => {
   it('shows the picture without controls', () => {
     const { controller, player } = newPlayer();
     const { UNSAFE_getByType } = render(<VideoPlayerView controller={controller} />);
-    expect(UNSAFE_getByType(VideoView).props).toMatchObject({ player, nativeControls: false });
+    expect(UNSAFE_getByType(NativeVideoView).props).toMatchObject({
+      player,
+      nativeControls: false,
+    });
   });
 });

@@ -1,10 +1,11 @@
 import type { VideoPlayer } from 'expo-video';
-// The two modules the splash uses, not the library's entry, which brings its AirPlay button and
-// cache functions along too (jest.setup.ts mocks all three paths as one).
-import { createVideoPlayer as createExpoPlayer } from 'expo-video/build/VideoPlayer';
-import { VideoView } from 'expo-video/build/VideoView';
+// The library's native player and native view themselves, not its JavaScript wrappers around them
+// (its player factory and its view component), which bring fullscreen, picture-in-picture, source
+// replacement and the hooks along; jest.setup.ts mocks the library as a whole.
+import ExpoVideo from 'expo-video/build/ExpoVideo';
+import NativeVideoView from 'expo-video/build/NativeVideoView';
 import type { ReactElement } from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, Image, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import {
   sizeFrom,
@@ -16,34 +17,33 @@ import {
 } from './video_player.shared';
 
 class ExpoVideoController implements VideoPlayerController {
-  value: VideoPlayerValue = unpreparedValue;
+  value: VideoPlayerValue;
   // Whether the video is meant to be playing: asked to play and not yet at its end. The platform
   // player's own flag is no help here, as it has often paused already when the app hears of the
   // move to the background.
-  private playRequested = false;
-  private ended = false;
-  private resumeOnReturn = false;
+  private playRequested?: boolean;
+  private ended?: boolean;
+  private resumeOnReturn?: boolean;
   private readonly end: { remove(): void };
   private readonly appState: NativeEventSubscription;
 
   constructor(readonly player: VideoPlayer) {
+    this.value = unpreparedValue;
     this.end = player.addListener('playToEnd', () => {
       this.ended = true;
     });
-    this.appState = AppState.addEventListener('change', this.followAppState);
+    // The platform pauses the video in the background and leaves it paused on return: it goes on
+    // from where it stopped if it was playing, as though the app had never left.
+    this.appState = AppState.addEventListener('change', (state: AppStateStatus) => {
+      if (state === 'background') {
+        this.resumeOnReturn ||= this.playRequested && !this.ended;
+        player.pause();
+      } else if (state === 'active' && this.resumeOnReturn) {
+        this.resumeOnReturn = false;
+        player.play();
+      }
+    });
   }
-
-  // The platform pauses the video in the background and leaves it paused on return: it goes on
-  // from where it stopped if it was playing, as though the app had never left.
-  private readonly followAppState = (state: AppStateStatus): void => {
-    if (state === 'background') {
-      this.resumeOnReturn ||= this.playRequested && !this.ended;
-      this.player.pause();
-    } else if (state === 'active' && this.resumeOnReturn) {
-      this.resumeOnReturn = false;
-      this.player.play();
-    }
-  };
 
   initialize(): Promise<void> {
     // Prepared means both: the player can play, and the tracks with their picture size are known.
@@ -99,13 +99,18 @@ class ExpoVideoController implements VideoPlayerController {
 }
 
 export function createVideoPlayer(asset: number): VideoPlayerController {
-  return new ExpoVideoController(createExpoPlayer(asset));
+  // The arguments the library's own factory gives the native constructor: the packed asset by its
+  // address, no synchronous source replacement, no player builder options.
+  const source = { uri: Image.resolveAssetSource(asset)?.uri };
+  return new ExpoVideoController(new ExpoVideo.VideoPlayer(source, false, undefined));
 }
 createVideoPlayer satisfies VideoPlayerPart['createVideoPlayer'];
 
 /** The player's picture, upright and fitted into the view, without controls. */
 export function VideoPlayerView({ controller, style }: VideoPlayerViewProps): ReactElement {
   const player = controller instanceof ExpoVideoController ? controller.player : null;
-  return <VideoView player={player} style={style} nativeControls={false} />;
+  // The view's props hand a shared object to the native side as its id (expo-modules-core's
+  // native view adapter), which is what the library's own view passes.
+  return <NativeVideoView player={player} style={style} nativeControls={false} />;
 }
 VideoPlayerView satisfies VideoPlayerPart['VideoPlayerView'];

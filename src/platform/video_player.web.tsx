@@ -19,23 +19,21 @@ import {
 class BrowserVideoController implements VideoPlayerController {
   value: VideoPlayerValue = unpreparedValue;
   private element: HTMLVideoElement | undefined;
-  private shown = false;
-  private playRequested = false;
-  private resumeOnShow = false;
+  private shown?: boolean;
+  private playRequested?: boolean;
+  private resumeOnShow?: boolean;
   private preparation: { resolve: () => void; reject: (error: Error) => void } | undefined;
 
-  /** The video's address: a browser's bundle gives a packed asset as the address it is served at. */
-  readonly source: string;
-
   constructor(asset: number) {
-    this.source = String(asset);
-    const element = pagesOwnVideo(this.source) ?? document.createElement('video');
+    // The video's address: a browser's bundle gives a packed asset as the address it is served at.
+    const source = String(asset);
+    const element = pagesOwnVideo(source) ?? document.createElement('video');
     element.playsInline = true;
     element.disablePictureInPicture = true;
     element.preload = 'auto';
     element.addEventListener('canplay', this.checkPreparation);
     element.addEventListener('error', this.checkPreparation);
-    if (!element.src) element.src = this.source;
+    if (!element.src) element.src = source;
     this.element = element;
     document.addEventListener('visibilitychange', this.followVisibility);
   }
@@ -73,11 +71,7 @@ class BrowserVideoController implements VideoPlayerController {
     if (element) {
       element.removeEventListener('canplay', this.checkPreparation);
       element.removeEventListener('error', this.checkPreparation);
-      // A detached element would go on playing until it is collected.
-      element.pause();
-      element.removeAttribute('src');
-      element.load();
-      element.remove();
+      discard(element);
     }
   }
 
@@ -134,10 +128,17 @@ function pagesOwnVideo(source: string): HTMLVideoElement | undefined {
   if (!(element instanceof HTMLVideoElement)) return undefined;
   element.removeAttribute('id');
   if (element.src === new URL(source, document.baseURI).href) return element;
+  discard(element);
+  return undefined;
+}
+
+// Takes `element` off the page and stops its fetch; a detached element would go on playing until
+// it is collected.
+function discard(element: HTMLVideoElement): void {
+  element.pause();
   element.removeAttribute('src');
   element.load();
   element.remove();
-  return undefined;
 }
 
 export function createVideoPlayer(asset: number): VideoPlayerController {

@@ -9,17 +9,10 @@ import { afterFrameDrawn } from '../platform/after_frame';
 import { removeBadge } from '../platform/badge';
 import { deleteAllCookies } from '../platform/cookies';
 import { operatingSystem } from '../platform/os';
-import { themeColor } from '../settings';
 import { SafeAreaRoot } from './safe_area_root';
 import { ScreenStack } from './screen_stack';
 import { SplashScreen } from '../splash/splash_screen';
 import { prepareToolkit, runApp } from './toolkit';
-
-/** One light theme, whatever the system's appearance: the app's colour (standard blue) on white. */
-export const appTheme = {
-  dark: false,
-  colors: { primary: themeColor, background: '#FFFFFF' },
-} as const;
 
 /** The application shell: title, theme, languages and the first screen. */
 export function MyApp(): ReactElement {
@@ -68,17 +61,18 @@ function AppSettings(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  screens: { flex: 1, backgroundColor: appTheme.colors.background },
-});
+// One light theme, whatever the system's appearance: the app's colour (`themeColor`, the standard
+// blue) on white, behind every screen.
+const styles = StyleSheet.create({ screens: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+/** A platform step of start-up: what it does, for the log, and the call, whose promise is awaited. */
+type StartUpStep = readonly [name: string, run: () => unknown];
 
 // A failed platform step is reported and start-up goes on: the app still opens without it.
-function startUpStep(name: string, run: () => Promise<void>): Promise<void> {
-  return Promise.resolve()
-    .then(run)
-    .catch((error: unknown) => {
-      console.log(`Start-up: ${name} failed (${String(error)}); starting without it.`);
-    });
+function startUpStep(done: Promise<unknown>, [name, run]: StartUpStep): Promise<unknown> {
+  return done.then(run).catch((error: unknown) => {
+    console.log(`Start-up: ${name} failed (${String(error)}); starting without it.`);
+  });
 }
 
 /** Start-up: each platform step is awaited before the next, then the app is run. */
@@ -88,21 +82,19 @@ export function main(): Promise<void> {
   const fallbackLocale = enUS;
   const loader = new CodegenLoader();
   const config = { supportedLocales, fallbackLocale, path: 'assets/translations', loader };
+  const steps: StartUpStep[] = [
+    ['removing the icon badge', removeBadge],
+    ['reading the language choice', LanguageState.prepare],
+    ['deleting the web view cookies', () => operatingSystem() === 'ios' && deleteAllCookies()],
+    ['loading the start locale', () => LanguageState.preload(config)],
+  ];
   // A chain rather than an async function: Hermes compiles those into generators, several times
   // the bytecode.
-  return startUpStep('removing the icon badge', removeBadge)
-    .then(() => startUpStep('reading the language choice', LanguageState.prepare))
-    .then(() =>
-      operatingSystem() === 'ios'
-        ? startUpStep('deleting the web view cookies', deleteAllCookies)
-        : undefined,
-    )
-    .then(() => startUpStep('loading the start locale', () => LanguageState.preload(config)))
-    .then(() =>
-      runApp(
-        <LanguageState {...config}>
-          <MyApp />
-        </LanguageState>,
-      ),
-    );
+  return steps.reduce<Promise<unknown>>(startUpStep, Promise.resolve()).then(() =>
+    runApp(
+      <LanguageState {...config}>
+        <MyApp />
+      </LanguageState>,
+    ),
+  );
 }

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Appearance, StyleSheet, Text } from 'react-native';
 
 import { useLanguage, type Language } from '../language/language_state';
 import { arSA, enUS } from '../language/locale';
 import { useLayoutDirection } from '../language/localizations';
-import { appTheme, MyApp } from './main';
+import { MyApp } from './main';
+import { ScreenStack } from './screen_stack';
 import { Pushwoosh as fakePush } from '../platform/push_client.fake';
 import { renderWithProviders } from '../test_utils';
 
@@ -82,9 +83,11 @@ describe('application shell', () => {
     expect(screen.getByTestId('home-page')).toHaveTextContent('rtl');
   });
 
-  it('keeps one light theme: blue on white', () => {
-    expect(appTheme.dark).toBe(false);
-    expect(appTheme.colors.primary).toBe('#2196F3');
-    expect(appTheme.colors.background).toBe('#FFFFFF');
+  it('keeps one light theme, white behind the screens, with the system set to dark', async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    await renderWithProviders(<MyApp />, { deviceLocale: 'en_US' });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScreenStack).props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+    });
   });
 });

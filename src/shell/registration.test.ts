@@ -1,5 +1,6 @@
 import type { PlatformComponent } from '../platform/components.shared';
-import { componentsByOs, registerPlatformComponents } from './registration';
+import type { OperatingSystem } from '../platform/os.shared';
+import { registerPlatformComponents } from './registration';
 
 function recordingChecks(failing: PlatformComponent[] = []) {
   const registered: PlatformComponent[] = [];
@@ -20,15 +21,19 @@ describe('platform component registration', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(Object.keys(componentsByOs) as (keyof typeof componentsByOs)[])(
-    'registers the components of %s in order',
-    (os) => {
-      const { registered, checks } = recordingChecks();
-      registerPlatformComponents(os, checks);
-      expect(registered).toEqual(componentsByOs[os]);
-      expect(console.log).not.toHaveBeenCalled();
-    },
-  );
+  it.each<[OperatingSystem, PlatformComponent[]]>([
+    ['android', ['preferences store', 'link opener', 'video player']],
+    ['ios', ['preferences store', 'link opener', 'video player']],
+    ['linux', ['app-directory locator', 'preferences store', 'link opener']],
+    ['macos', ['preferences store', 'link opener']],
+    ['windows', ['app-directory locator', 'preferences store', 'link opener']],
+    ['other', []],
+  ])('registers the components of %s in order', (os, components) => {
+    const { registered, checks } = recordingChecks();
+    registerPlatformComponents(os, checks);
+    expect(registered).toEqual(components);
+    expect(console.log).not.toHaveBeenCalled();
+  });
 
   it('a failing registration prints one line and leaves the others registered', () => {
     const { registered, checks } = recordingChecks(['preferences store']);

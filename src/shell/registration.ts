@@ -3,8 +3,8 @@ import type { ComponentsPart, PlatformComponent } from '../platform/components.s
 import { operatingSystem } from '../platform/os';
 import type { OperatingSystem } from '../platform/os.shared';
 
-/** The components each system needs, in the order they are registered. */
-export const componentsByOs: Record<OperatingSystem, readonly PlatformComponent[]> = {
+// The components each system needs, in the order they are registered.
+const componentsByOs: Record<OperatingSystem, readonly PlatformComponent[]> = {
   android: ['preferences store', 'link opener', 'video player'],
   ios: ['preferences store', 'link opener', 'video player'],
   linux: ['app-directory locator', 'preferences store', 'link opener'],

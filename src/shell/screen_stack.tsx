@@ -1,8 +1,6 @@
 import { createContext, useContext, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { NewPageTransitionProps } from './page_transition.shared';
-
 /** What a screen may do to the stack it stands on. */
 export interface Navigator {
   /**
@@ -14,9 +12,8 @@ export interface Navigator {
 
 interface Page {
   readonly key: number;
-  readonly screen: ReactElement;
-  /** Set for a pushed page: called once it has come in. */
-  readonly onEntered?: () => void;
+  /** The screen in its place on the stack: the first one as it is, a pushed one coming in. */
+  readonly element: ReactElement;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -34,48 +31,49 @@ export function ScreenStack({
   /** The stack's own view, behind every page: the theme's background. */
   style?: StyleProp<ViewStyle>;
 }): ReactElement {
-  const [pages, setPages] = useState<readonly Page[]>(() => [{ key: 0, screen: firstScreen }]);
+  const [pages, setPages] = useState<readonly Page[]>(() => [
+    {
+      key: 0,
+      element: (
+        <View key={0} style={StyleSheet.absoluteFill}>
+          {firstScreen}
+        </View>
+      ),
+    },
+  ]);
   const [navigator] = useState<Navigator>(() => ({
-    pushAndRemoveAll: (screen) =>
+    pushAndRemoveAll: (screen) => {
+      // Required at the first push, so that the page animations are not evaluated before the first
+      // screen's first frame.
+      type PageTransition = typeof import('./page_transition');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { NewPageTransition } = require('./page_transition') as PageTransition;
       setPages((shown) => {
-        const key = (shown.at(-1)?.key ?? 0) + 1;
+        const key = shown.at(-1)!.key + 1;
         const onEntered = () =>
           setPages((now) => (now[0]?.key === key ? now : now.filter((page) => page.key >= key)));
-        return [...shown, { key, screen, onEntered }];
-      }),
+        const element = (
+          <NewPageTransition key={key} onEntered={onEntered}>
+            {screen}
+          </NewPageTransition>
+        );
+        return [...shown, { key, element }];
+      });
+    },
   }));
   return (
     <NavigatorContext.Provider value={navigator}>
-      <View style={[styles.stack, style]}>
-        {pages.map(({ key, screen, onEntered }) =>
-          onEntered ? (
-            <LazyNewPageTransition key={key} onEntered={onEntered}>
-              {screen}
-            </LazyNewPageTransition>
-          ) : (
-            <View key={key} style={StyleSheet.absoluteFill}>
-              {screen}
-            </View>
-          ),
-        )}
-      </View>
+      <View style={[styles.stack, style]}>{pages.map((page) => page.element)}</View>
     </NavigatorContext.Provider>
   );
-}
-
-// Required at the first push, so that the page animations are not evaluated before the first
-// screen's first frame.
-function LazyNewPageTransition(props: NewPageTransitionProps): ReactElement {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { NewPageTransition } = require('./page_transition') as typeof import('./page_transition');
-  return <NewPageTransition {...props} />;
 }
 
 /** The stack the calling screen stands on. */
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator needs a ScreenStack above it');
-  return navigator;
+  // A screen outside a stack is the app's own mistake, told while it is being worked on.
+  if (__DEV__ && !navigator) throw new Error('useNavigator needs a ScreenStack above it');
+  return navigator!;
 }
 
 const styles = StyleSheet.create({ stack: { flex: 1 } });

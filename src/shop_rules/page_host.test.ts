@@ -44,11 +44,15 @@ describe("the host of a page off the shop's origin", () => {
     ['https://[2001:db8::1]:8443/', '[[2001:db8::1]]'],
     ['https://localhost/', '[localhost]'],
     ['https://xn--bcher-kva.example/', '[xn--bcher-kva.example]'],
-    // Escapes are the characters they stand for; anything no host holds stays escaped.
+    // Escapes are the characters they stand for; anything no host name holds stays escaped.
     ['https://pay.%65vil.example/', 'pay.[evil.example]'],
     ['https://pay.%45VIL.example/', 'pay.[evil.example]'],
     ['https://pay.evil%2Eexample/', 'pay.[evil.example]'],
-    ['https://www.shop.example%2F.evil.example/', 'www.shop.example%2F.[evil.example]'],
+    ['https://www.shop.example%26.evil.example/', 'www.shop.example%26.[evil.example]'],
+    ['https://www.shop.example&.evil.example/', 'www.shop.example%26.[evil.example]'],
+    // An address the parser refuses is no page of anyone's: it is named by its scheme.
+    ['https://www.shop.example%2F.evil.example/', '[https:] not secure'],
+    [' https://www.shop.example%2F/', '[https:] not secure'],
     // A page of another scheme is named by its scheme.
     ['data:text/html,<h1>www.shop.example</h1>', '[data:] not secure'],
     ['about:blank', '[about:] not secure'],

@@ -22,7 +22,8 @@ export function isShopOrigin(origin: string): boolean {
 
 /** The shop's own origin gets exactly what it asks for, in order; every other origin is denied. */
 export function answerPermissionRequest(request: PermissionRequest): PermissionAnswer {
-  return isShopOrigin(request.origin)
-    ? { resources: [...request.resources], action: 'grant' }
-    : { resources: [...request.resources], action: 'deny' };
+  return {
+    resources: [...request.resources],
+    action: isShopOrigin(request.origin) ? 'grant' : 'deny',
+  };
 }

@@ -41,13 +41,8 @@ export function readWebAddress(address: string): WebAddress | undefined {
   if (!authorityPattern.test(address) || last <= 0x20 || strayPercent.test(address)) {
     return undefined;
   }
-  let url: URL;
-  try {
-    url = new URL(escapeRepairs(address));
-  } catch {
-    // Not an address: an unread one, for the rules to turn down.
-    return undefined;
-  }
+  const url = parseUrl(escapeRepairs(address));
+  if (!url) return undefined;
   const fragmentAt = url.href.indexOf('#');
   const beforeFragment = fragmentAt < 0 ? url.href : url.href.slice(0, fragmentAt);
   return {
@@ -58,4 +53,14 @@ export function readWebAddress(address: string): WebAddress | undefined {
     query: beforeFragment.includes('?') ? url.search.slice(1) : undefined,
     hasFragment: fragmentAt >= 0,
   };
+}
+
+/** `address` as the platform's URL parser reads it, or undefined where it refuses it. */
+export function parseUrl(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    // Not an address: an unread one, for the rules to turn down.
+    return undefined;
+  }
 }

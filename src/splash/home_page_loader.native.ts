@@ -24,7 +24,7 @@ preloadHomePage satisfies HomePageLoaderPart['preloadHomePage'];
 
 export function openHomePage(
   show: (HomePage: ComponentType) => void,
-  unreachable: () => void,
+  unreachable: (Message: ComponentType) => void,
 ): () => void {
   show(loadHomePage());
   return nothingToStop;

@@ -9,8 +9,11 @@ export interface HomePageLoaderPart {
   preloadHomePage(): void;
   /**
    * Hands the home screen to `show` once its code is in. Where the code is fetched (a browser), a
-   * failed fetch calls `unreachable` and is tried again until the code is in. The returned
-   * function stops trying: `show` is not called after it.
+   * failed fetch calls `unreachable` with the splash's word for it and is tried again until the
+   * code is in. The returned function stops trying: `show` is not called after it.
    */
-  openHomePage(show: (HomePage: ComponentType) => void, unreachable: () => void): () => void;
+  openHomePage(
+    show: (HomePage: ComponentType) => void,
+    unreachable: (Message: ComponentType) => void,
+  ): () => void;
 }

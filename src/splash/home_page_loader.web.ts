@@ -31,8 +31,15 @@ preloadHomePage satisfies HomePageLoaderPart['preloadHomePage'];
 // A fetch that fails is tried again until the code is in, the splash saying so meanwhile.
 export function openHomePage(
   show: (HomePage: ComponentType) => void,
-  unreachable: () => void,
+  unreachable: (Message: ComponentType) => void,
 ): () => void {
-  return retryUntilLoaded(loadHomePage, show, unreachable);
+  return retryUntilLoaded(loadHomePage, show, () => unreachable(splashMessage()));
+}
+
+// Required only once the home screen's code could not be had, so that its text view is not
+// evaluated before the first frame of every start.
+function splashMessage(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./splash_message') as typeof import('./splash_message')).SplashMessage;
 }
 openHomePage satisfies HomePageLoaderPart['openHomePage'];

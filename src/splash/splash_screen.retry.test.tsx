@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { ScreenStack } from '../shell/screen_stack';
 import { renderWithProviders } from '../test_utils';
-import { SplashScreen, splashDuration } from './splash_screen';
+import { SplashScreen } from './splash_screen';
 
 // Only a browser fetches the home screen's code: the splash here has the browser's loader, with
 // its fetch of that code faked. The splash's early fetch is left out, so that the tries counted
@@ -14,11 +14,16 @@ jest.mock('./home_page_loader', () => {
   const { retryUntilLoaded } = jest.requireActual('./retry_until_loaded.web');
   return {
     preloadHomePage: jest.fn(),
-    openHomePage: (show: unknown, unreachable: unknown) =>
-      retryUntilLoaded(mockLoadHomePage, show, unreachable),
+    openHomePage: (show: unknown, unreachable: (Message: unknown) => void) =>
+      retryUntilLoaded(mockLoadHomePage, show, () =>
+        unreachable(jest.requireActual('./splash_message').SplashMessage),
+      ),
   };
 });
 const mockLoadHomePage = jest.fn<Promise<ComponentType>, []>();
+
+// The splash's fixed time, in milliseconds.
+const splashDuration = 4000;
 
 function MockHomePage() {
   return <View testID="home-page" />;

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { fakeVideoPlayers, type FakeVideoPlayer } from '../platform/video_player.fake';
 import { ScreenStack } from '../shell/screen_stack';
-import { fitInto, SplashScreen, splashDuration, videoAspectRatio } from './splash_screen';
+import { fitInto, SplashScreen, videoAspectRatio } from './splash_screen';
 
 jest.mock('../platform/video_player', () => jest.requireActual('../platform/video_player.fake'));
 jest.mock('../home_page', () => ({ HomePage: MockHomePage }));
@@ -13,6 +13,8 @@ function MockHomePage() {
   return <View testID="home-page" />;
 }
 
+// The splash's fixed time, in milliseconds.
+const splashDuration = 4000;
 // Longer than any platform's new-page transition.
 const transition = 1000;
 

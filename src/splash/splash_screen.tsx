@@ -1,4 +1,4 @@
-import { Component, type ReactElement } from 'react';
+import { Component, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openHomePage, preloadHomePage } from './home_page_loader';
@@ -11,9 +11,11 @@ import type {
 import { useNavigator, type Navigator } from '../shell/screen_stack';
 
 /** How long the splash stays, counted from its start, in milliseconds. */
-export const splashDuration = 4000;
+const splashDuration = 4000;
 
 const splashVideo: number = require('../../assets/splash_video.mp4');
+
+const noSize: VideoSize = { width: 0, height: 0 };
 
 /** The first screen of every run: the packed video on white, then the storefront. */
 export function SplashScreen(): ReactElement {
@@ -25,24 +27,19 @@ interface SplashView {
   preparationFinished: boolean;
   /** The screen's body, the whole screen with its safe area; 0 by 0 until it is laid out. */
   body: VideoSize;
-  /** Whether the home screen's code could not be had when it was due. */
-  unreachable: boolean;
+  /** The word that the home screen's code could not be had when it was due; none while it could. */
+  unreachableMessage?: ComponentType;
 }
 
 class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView> {
   readonly _controller: VideoPlayerController;
   readonly _initializeVideoPlayerFuture: Promise<void>;
-  state: SplashView = {
-    preparationFinished: false,
-    body: { width: 0, height: 0 },
-    unreachable: false,
-  };
   private readonly timer: ReturnType<typeof setTimeout>;
-  private alive = false;
-  private stopOpening = () => {};
+  private stopOpening?: () => void;
 
   constructor(props: { navigator: Navigator }) {
     super(props);
+    this.state = { preparationFinished: false, body: noSize };
     // What the 4 s count from, marked for profilers and `npm run bench`.
     performance.mark('splash screen created');
     this._controller = createVideoPlayer(splashVideo);
@@ -50,63 +47,54 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
     // Asked for now, the video starts the moment preparation completes.
     this._controller.play();
     // The 4 s count from here, the start of life; the video's length, load time or failure do
-    // not change them.
-    this.timer = setTimeout(() => this.leave(), splashDuration);
+    // not change them. The storefront then becomes the only screen: back on it leaves the app.
+    this.timer = setTimeout(() => {
+      this.stopOpening = openHomePage(
+        (HomePage) => this.props.navigator.pushAndRemoveAll(<HomePage />),
+        (message) => this.setState({ unreachableMessage: message }),
+      );
+    }, splashDuration);
   }
 
   componentDidMount(): void {
-    this.alive = true;
     preloadHomePage();
-    const finished = () => {
-      if (this.alive) this.setState({ preparationFinished: true });
-    };
+    // Once the splash has gone, the state it would set is dropped.
+    const finished = () => this.setState({ preparationFinished: true });
     this._initializeVideoPlayerFuture.then(finished, finished);
   }
 
   componentWillUnmount(): void {
-    this.alive = false;
     clearTimeout(this.timer);
-    this.stopOpening();
+    this.stopOpening?.();
     void this._controller.dispose();
   }
 
-  private leave(): void {
-    // The storefront becomes the only screen: back on it leaves the app.
-    this.stopOpening = openHomePage(
-      (HomePage) => this.props.navigator.pushAndRemoveAll(<HomePage />),
-      () => this.setState({ unreachable: true }),
-    );
-  }
-
   render(): ReactElement {
-    const { preparationFinished, body, unreachable } = this.state;
+    const { preparationFinished, body, unreachableMessage: Message } = this.state;
     const box = preparationFinished
       ? fitInto(body, videoAspectRatio(this._controller.value))
-      : { width: 0, height: 0 };
+      : noSize;
     return (
       <View
         testID="splash-screen"
         style={styles.screen}
-        onLayout={({ nativeEvent: { layout } }) =>
-          this.setState({ body: { width: layout.width, height: layout.height } })
-        }
+        onLayout={({ nativeEvent }) => this.setState({ body: nativeEvent.layout })}
       >
         {/* The view is there from the start: a browser shows the video only through it. */}
         <View testID="splash-video" style={[styles.box, box]}>
           <VideoPlayerView controller={this._controller} style={styles.picture} />
         </View>
-        {unreachable && <LazySplashMessage />}
+        {Message && <Message />}
       </View>
     );
   }
 }
 
 /** Width over height of the player's picture; 1 while there is no usable size. */
-export function videoAspectRatio(value: VideoPlayerValue): number {
-  const { width, height } = value.size;
-  if (!value.isInitialized || width === 0 || height === 0) return 1;
-  const ratio = width / height;
-  return ratio > 0 ? ratio : 1;
+export function videoAspectRatio({ isInitialized, size }: VideoPlayerValue): number {
+  const ratio = isInitialized ? size.width / size.height : 0;
+  // 0 wide, 0 high or of a negative side: no ratio to keep.
+  return ratio > 0 && ratio < Infinity ? ratio : 1;
 }
 
 /** The largest box of `ratio` that fits in `area`: its full width, or else its full height. */
@@ -127,11 +115,3 @@ const styles = StyleSheet.create({
   // A browser's <video> keeps its own size unless told both: absolute edges alone do not stretch it.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
-
-// Required only once the home screen's code could not be had, so that its text view is not
-// evaluated before the first frame of every start.
-function LazySplashMessage(): ReactElement {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { SplashMessage } = require('./splash_message') as typeof import('./splash_message');
-  return <SplashMessage />;
-}

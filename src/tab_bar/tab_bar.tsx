@@ -12,11 +12,11 @@ export interface TabItem {
   readonly label: string;
 }
 
-/** The selected item's colour, icon and label. */
-export const selectedTabColor = '#004EBC';
+// The selected item's colour, icon and label.
+const selectedTabColor = '#004EBC';
 
-/** The standard colour of a bottom bar's unselected items on a light theme (black, 54 %). */
-export const unselectedTabColor = 'rgba(0, 0, 0, 0.54)';
+// The standard colour of a bottom bar's unselected items on a light theme (black, 54 %).
+const unselectedTabColor = 'rgba(0, 0, 0, 0.54)';
 
 /**
  * A fixed bottom navigation bar: the items share the width equally, always show icon and label,

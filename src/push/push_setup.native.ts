@@ -1,5 +1,7 @@
 import { Pushwoosh } from '../platform/push_client';
+import type { PushMessage } from '../platform/push_client.shared';
 import { pushAppCode, pushSenderId } from '../settings';
+import type { PushSetupPart } from './push_setup.shared';
 import { payloadText } from './push_text';
 
 /** Push set-up: the client, its three subscriptions, then the device's registration. */
@@ -9,12 +11,8 @@ export function initPlatformState(): Promise<void> {
     // The client's start is not waited for: it reports no outcome.
     Pushwoosh.initialize({ app_id: pushAppCode, sender_id: pushSenderId });
     const pushwoosh = Pushwoosh.getInstance();
-    pushwoosh.onPushReceived.listen((message) => {
-      console.log(`onPushReceived${payloadText(message.payload)}`);
-    });
-    pushwoosh.onPushAccepted.listen((message) => {
-      console.log(`onPushAccepted${payloadText(message.payload)}`);
-    });
+    pushwoosh.onPushReceived.listen(logPayload('onPushReceived'));
+    pushwoosh.onPushAccepted.listen(logPayload('onPushAccepted'));
     // The link is only reported: the app opens nothing for it.
     pushwoosh.onDeepLinkOpened.listen((link) => {
       console.log(`Link opened:\n${link}`);
@@ -22,6 +20,12 @@ export function initPlatformState(): Promise<void> {
     void _registerForPushNotifications();
     resolve();
   });
+}
+initPlatformState satisfies PushSetupPart['initPlatformState'];
+
+// One console line per push: the stream's name followed directly by the payload's text form.
+function logPayload(stream: string): (message: PushMessage) => void {
+  return (message) => console.log(stream + payloadText(message.payload));
 }
 
 /** Asks the push client to register the device; a failure is swallowed. */
