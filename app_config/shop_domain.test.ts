@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { domainToUnicode } from 'node:url';
+import { domainToASCII, domainToUnicode } from 'node:url';
 
 import { punycodeEncoded } from './punycode';
 import { checkedShopDomain } from './shop_domain';
@@ -100,7 +100,16 @@ describe('the shop domain check on international names', () => {
         const name = aLabels(`${labels.join('.')}.example`);
         fc.pre(takes(name));
         expect(new URL(`https://www.${name}/`).hostname).toBe(`www.${name}`);
-        expect(domainToUnicode(name)).toBe(`${labels.join('.')}.example`);
+        // Node's domain functions also apply the right-to-left rule, with data that misses some
+        // letters and marks its URL parser knows (U+1E08F, U+0870, U+13440 after a Hebrew letter): a label
+        // they refuse both ways has no reading of theirs to compare.
+        labels.forEach((label, at) => {
+          const ascii = `${name.split('.')[at] ?? ''}.example`;
+          const unicode = `${label}.example`;
+          const decoded = domainToUnicode(ascii);
+          if ((decoded === ascii || decoded === '') && domainToASCII(unicode) === '') return;
+          expect(decoded).toBe(unicode);
+        });
       }),
       { numRuns: 500, maxSkipsPerRun: 1000 },
     );
