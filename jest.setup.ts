@@ -46,9 +46,13 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
-// The app reaches the player and its view by their own modules' paths: the same mock.
-jest.mock('expo-video/build/VideoPlayer', () => jest.requireMock('expo-video'));
-jest.mock('expo-video/build/VideoView', () => jest.requireMock('expo-video'));
+// The app reaches the library's native player and native view themselves: the same mock.
+jest.mock('expo-video/build/ExpoVideo', () => ({
+  VideoPlayer: jest.fn((source: unknown) =>
+    jest.requireMock('expo-video').createVideoPlayer(source),
+  ),
+}));
+jest.mock('expo-video/build/NativeVideoView', () => jest.requireMock('expo-video').VideoView);
 
 // The web view's cookie store lives only on a phone.
 jest.mock('@react-native-cookies/cookies', () => ({ clearAll: jest.fn(async () => true) }));

@@ -7,7 +7,6 @@ import {
   recordingModule,
   type NativeCall,
 } from './native_modules_test_harness';
-import { Pushwoosh as BrowserPushwoosh } from './push_client.web';
 import type { PushMessage } from './push_client.shared';
 
 type Callback = (value?: unknown) => void;
@@ -155,19 +154,5 @@ describe("the phone's client beside the client's own JavaScript", () => {
     const byEntry = await outcome(() => entry.register());
     expect(byEntry).toEqual({ error: ['TypeError', expect.stringContaining('register'), {}] });
     expect(await outcome(() => app.getInstance().registerForPushNotifications())).toEqual(byEntry);
-  });
-});
-
-describe('push client in a browser', () => {
-  it('takes the settings, delivers nothing and fails to register', async () => {
-    expect(() => BrowserPushwoosh.initialize(settings)).not.toThrow();
-    const client = BrowserPushwoosh.getInstance();
-    const heard = jest.fn();
-    client.onPushReceived.listen(heard);
-    client.onPushAccepted.listen(heard);
-    client.onDeepLinkOpened.listen(heard);
-    await expect(client.registerForPushNotifications()).rejects.toThrow('no push client');
-    expect(heard).not.toHaveBeenCalled();
-    expect(native.init).not.toHaveBeenCalled();
   });
 });

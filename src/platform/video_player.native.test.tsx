@@ -7,13 +7,6 @@ import { AppState, Image, type AppStateStatus } from 'react-native';
 import { createVideoPlayer, VideoPlayerView } from './video_player';
 import type { VideoPlayerController } from './video_player.shared';
 
-// The library's native player and view, standing for the shared mock's (jest.setup.ts).
-jest.mock('expo-video/build/ExpoVideo', () => ({
-  VideoPlayer: jest.fn((source: unknown) =>
-    jest.requireMock('expo-video').createVideoPlayer(source),
-  ),
-}));
-jest.mock('expo-video/build/NativeVideoView', () => jest.requireMock('expo-video').VideoView);
 
 // The packed asset 42 and the address the bundle serves it at.
 const assetAddress = 'file:///assets/splash_video.mp4';

@@ -1,7 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 // The library's native player and native view themselves, not its JavaScript wrappers around them
 // (its player factory and its view component), which bring fullscreen, picture-in-picture, source
-// replacement and the hooks along; jest.setup.ts mocks the library as a whole.
+// replacement and the hooks along; jest.setup.ts mocks them with the library as a whole.
 import ExpoVideo from 'expo-video/build/ExpoVideo';
 import NativeVideoView from 'expo-video/build/NativeVideoView';
 import type { ReactElement } from 'react';

@@ -6,13 +6,6 @@ import { ScreenStack } from '../shell/screen_stack';
 import { SplashScreen } from './splash_screen';
 
 jest.mock('../home_page', () => ({ HomePage: MockHomePage }));
-// The library's native player and view, standing for the shared mock's (jest.setup.ts).
-jest.mock('expo-video/build/ExpoVideo', () => ({
-  VideoPlayer: jest.fn((source: unknown) =>
-    jest.requireMock('expo-video').createVideoPlayer(source),
-  ),
-}));
-jest.mock('expo-video/build/NativeVideoView', () => jest.requireMock('expo-video').VideoView);
 
 function MockHomePage() {
   return <View testID="home-page" />;
