@@ -7,7 +7,6 @@ import { AppState, Image, type AppStateStatus } from 'react-native';
 import { createVideoPlayer, VideoPlayerView } from './video_player';
 import type { VideoPlayerController } from './video_player.shared';
 
-
 // The packed asset 42 and the address the bundle serves it at.
 const assetAddress = 'file:///assets/splash_video.mp4';
 jest
