@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BackHandler, View } from 'react-native';
-import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { AndroidNativeView } from './android_native_view';
 import { LoadFailureNotice } from './load_failure_notice';
+import type { DirectViewProps } from './native_view_props';
 import type { PullToRefreshController } from './pull_to_refresh';
 import {
   useController,
@@ -54,7 +55,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
 
   // The same props for every native web view: the settings, the native view's own and the
   // handlers, made once from parts that are themselves made once.
-  const [viewProps] = useState((): WebViewProps => ({
+  const [viewProps] = useState((): DirectViewProps<AndroidNavigationRequest> => ({
     ...webViewPropsFor(creation.settings, androidSettingProps),
     style: webViewStyles.webView,
     nativeConfig,
@@ -92,7 +93,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   // view its address again. A new key is a new native web view, and the old one, unmounted, is
   // destroyed.
   const webView = useMemo(
-    () => <WebView key={place.key} {...viewProps} source={{ uri: place.url }} />,
+    () => <AndroidNativeView key={place.key} {...viewProps} source={{ uri: place.url }} />,
     [viewProps, place],
   );
 

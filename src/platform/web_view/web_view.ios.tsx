@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewError } from 'react-native-webview/lib/WebViewTypes';
 
+import { IosNativeView } from './ios_native_view';
 import { LoadFailureNotice } from './load_failure_notice';
 import {
   useController,
@@ -133,7 +133,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const reason = stopped ? props.texts.loadFailure.stopped : failure;
   return (
     <View style={webViewStyles.webView}>
-      <WebView
+      <IosNativeView
         {...settingsProps}
         source={source}
         style={webViewStyles.webView}
