@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { registerCallableModule } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/src/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
@@ -47,6 +47,23 @@ const androidDefaults = {
 } as const;
 
 /**
+ * The answers to one view's navigations, and where it is held: an answer goes under the
+ * navigation's lock; without one, a navigation that may go ahead is loaded in the view.
+ */
+function lockAnswers() {
+  let view: NativeView | null = null;
+  return [
+    (node: NativeView | null) => {
+      view = node;
+    },
+    (shouldStart: boolean, url: string, lock: number | undefined) => {
+      if (lock) RNCWebViewModule.shouldStartLoadWithLockIdentifier(shouldStart, lock);
+      else if (shouldStart && view) Commands.loadUrl(view, url);
+    },
+  ] as const;
+}
+
+/**
  * The Android native web view, rendered as the library's component rendered it for the props the
  * adapter sets: each event reaches the handler of the same name, and each navigation is answered
  * under its lock; one asked about without a lock (the view's fallback while the app is being
@@ -66,12 +83,9 @@ export function AndroidNativeView<Request>({
   ...settings
 }: DirectViewProps<Request>): ReactElement {
   const Native = component as DirectNativeView;
-  const view = useRef<NativeView>(null);
+  const [[holdView, answer]] = useState(lockAnswers);
   const [messagingModuleName] = useState(() => `WebViewMessageHandler${(views += 1)}`);
-  const ask = navigationAnswer(onShouldStartLoadWithRequest, (shouldStart, url, lock) => {
-    if (lock) RNCWebViewModule.shouldStartLoadWithLockIdentifier(shouldStart, lock);
-    else if (shouldStart && view.current) Commands.loadUrl(view.current, url);
-  });
+  const ask = navigationAnswer(onShouldStartLoadWithRequest, answer);
   useEffect(() => {
     askers.set(messagingModuleName, ask);
     return () => void askers.delete(messagingModuleName);
@@ -93,7 +107,7 @@ export function AndroidNativeView<Request>({
       onLoadingError={onError as never}
       onRenderProcessGone={onRenderProcessGone as never}
       onShouldStartLoadWithRequest={ask}
-      ref={view}
+      ref={holdView}
       newSource={source as never}
       style={[directViewStyles.view, style]}
       {...(own as object)}

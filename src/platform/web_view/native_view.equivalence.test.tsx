@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
-import { useState, type ComponentType, type Ref } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
-import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
+import { useState, type ComponentType } from 'react';
+import { Linking, StyleSheet, type ViewStyle } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/src/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { creationProps, shop } from './adapter_test_harness';
 import { EmbeddedWebView as AndroidWebView } from './web_view.android';
 import { EmbeddedWebView as IosWebView } from './web_view.ios';
+import type { WebViewController } from './web_view.shared';
 
 // The same adapter over the library's own component (with the app's stand-in native view) and
 // over its direct view: what the native view receives and what is answered to it must not differ.
@@ -27,17 +27,16 @@ jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () => {
     .fakeNativeComponent();
   return {
     ...fake,
-    default: ({ ref, ...props }: Props & { ref?: Ref<View> }) => {
+    default: ({ ref, ...props }: Props) => {
       mockNativeRenders.push(props);
       return <HostView ref={ref} testID="native-web-view" />;
     },
   };
 });
 // Each view keeps the path it was made on.
-function mockOnPath(direct: string, library: string) {
-  const actual = jest.requireActual<Record<string, ComponentType<Props>>>(direct);
+function mockOnPath(direct: string, name: string, library: string) {
+  const Direct = jest.requireActual<Record<string, ComponentType<Props>>>(direct)[name]!;
   const Library = jest.requireActual<{ default: ComponentType<Props> }>(library).default;
-  const Direct = Object.values(actual)[0]!;
   return function DirectOrLibrary(props: Props) {
     const [path] = useState(mockPath);
     return path === 'library' ? (
@@ -50,11 +49,16 @@ function mockOnPath(direct: string, library: string) {
 jest.mock('./android_native_view', () => ({
   AndroidNativeView: mockOnPath(
     './android_native_view',
+    'AndroidNativeView',
     'react-native-webview/src/WebView.android',
   ),
 }));
 jest.mock('./ios_native_view', () => ({
-  IosNativeView: mockOnPath('./ios_native_view', 'react-native-webview/src/WebView.ios'),
+  IosNativeView: mockOnPath(
+    './ios_native_view',
+    'IosNativeView',
+    'react-native-webview/src/WebView.ios',
+  ),
 }));
 
 // Both register the module the Android view asks about navigations through; each path's is kept.
@@ -63,11 +67,14 @@ const messaging = {
   direct: undefined as Props | undefined,
 };
 beforeAll(() => {
-  const register = jest.spyOn(BatchedBridge, 'registerCallableModule');
+  const bridge = jest.requireActual<{ default: { registerCallableModule: () => void } }>(
+    'react-native/Libraries/BatchedBridge/BatchedBridge',
+  ).default;
+  const register = jest.spyOn(bridge, 'registerCallableModule');
   jest.requireActual('react-native-webview/src/WebView.android');
-  messaging.library = register.mock.calls.at(-1)?.[1] as Props;
+  messaging.library = (register.mock.calls.at(-1) as unknown[] | undefined)?.[1] as Props;
   jest.requireActual('./android_native_view');
-  messaging.direct = register.mock.calls.at(-1)?.[1] as Props;
+  messaging.direct = (register.mock.calls.at(-1) as unknown[] | undefined)?.[1] as Props;
   register.mockRestore();
 });
 
@@ -106,11 +113,11 @@ type Tree = ReturnType<ReturnType<typeof render>['toJSON']>;
  */
 function withoutContainer(tree: Tree): Tree {
   if (tree === null || Array.isArray(tree)) return tree;
-  const style = StyleSheet.flatten(tree.props.style as object);
+  const style: ViewStyle = StyleSheet.flatten(tree.props.style as ViewStyle) ?? {};
   if (tree.children?.length === 1 && style.overflow === 'hidden' && style.flex === 1) {
     return withoutContainer(tree.children[0] as Tree);
   }
-  const children = tree.children?.map((child) =>
+  const children = tree.children?.map((child: string | Tree) =>
     typeof child === 'string' ? child : withoutContainer(child),
   );
   return { ...tree, children: children ?? null } as Tree;
@@ -119,7 +126,7 @@ function withoutContainer(tree: Tree): Tree {
 // React's own bookkeeping in an element, left out of what is drawn.
 const drawn = (key: string, value: unknown) => (key.startsWith('_') ? undefined : value);
 
-type Action = (native: Props, path: 'library' | 'direct') => void;
+type Action = (native: Props, path: 'library' | 'direct', controller: WebViewController) => void;
 
 /** Everything the adapter over `path` sends out while `action` runs on its native view. */
 async function observe(WebView: typeof AndroidWebView, path: 'library' | 'direct', action: Action) {
@@ -128,11 +135,12 @@ async function observe(WebView: typeof AndroidWebView, path: 'library' | 'direct
   mockPath = path;
   const { props } = creationProps(WebView);
   const view = render(<WebView {...props} />);
+  const controller = jest.mocked(props.onWebViewCreated).mock.calls[0]![0];
   let thrown: unknown;
   // Answers that come later (a permission's, after the owner's) are waited for.
   await act(async () => {
     try {
-      action(mockNativeRenders.at(-1)!, path);
+      action(mockNativeRenders.at(-1)!, path, controller);
     } catch (error) {
       thrown = error;
     }
@@ -245,15 +253,32 @@ describe.each([
   });
 
   it('sends no answer when the decision throws', async () => {
-    const intent = { ...request, url: 'intent://scan#Intent;scheme=zxing;end', lockIdentifier: 3 };
-    const failing: Action = (native) => {
-      jest.mocked(Commands.openIntent).mockImplementationOnce(() => {
-        throw new Error('no view');
-      });
-      native.onShouldStartLoadWithRequest(nativeEvent(intent));
-    };
-    const observed = await expectSame(WebView, failing);
-    if (WebView === AndroidWebView) expect(observed.thrown).toBeInstanceOf(Error);
-    expect(observed.answers).toEqual(WebView === AndroidWebView ? [] : [[false, 3]]);
+    // The adapter's decision reads the frame, which this question cannot give.
+    const question = { ...request, lockIdentifier: 3 };
+    Object.defineProperty(question, 'isTopFrame', {
+      enumerable: true,
+      get: () => {
+        throw new Error('unreadable');
+      },
+    });
+    const observed = await expectSame(WebView, (native) =>
+      native.onShouldStartLoadWithRequest(nativeEvent(question)),
+    );
+    expect(observed.thrown).toEqual(new Error('unreadable'));
+    expect(observed.answers).toEqual([]);
+  });
+
+  it.each([
+    [
+      'loads another page',
+      (controller: WebViewController) => controller.load({ url: `${shop}/cart` }),
+    ],
+    [
+      'loads the page shown',
+      (controller: WebViewController) => controller.load({ url: `${shop}/ar-sa/` }),
+    ],
+    ['reloads', (controller: WebViewController) => controller.reload()],
+  ])('%s the same way', async (_case, command) => {
+    await expectSame(WebView, (_native, _path, controller) => command(controller));
   });
 });

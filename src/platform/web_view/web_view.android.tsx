@@ -75,7 +75,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       creation.onProgressChanged(controller, percent);
     },
     onError: (event) => {
-      // The system's own error page stays in view instead of the library's cover.
+      // The system's own error page stays in view, with no cover over it (the library's component
+      // would put its own there).
       event.preventDefault();
       const { url, code, description } = event.nativeEvent;
       reconnect.failed(networkFailures.has(code));
@@ -89,8 +90,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       renewal.renderProcessGone();
     },
   }));
-  // Made once per native web view: a later prop change would make the library send the native
-  // view its address again. A new key is a new native web view, and the old one, unmounted, is
+  // Made once per native web view: the adapter's later renders (for the texts) give it nothing
+  // new. A new key is a new native web view, and the old one, unmounted, is
   // destroyed.
   const webView = useMemo(
     () => <AndroidNativeView key={place.key} {...viewProps} source={{ uri: place.url }} />,

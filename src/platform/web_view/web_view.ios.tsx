@@ -155,7 +155,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
           creation.onProgressChanged(controller, percent);
         }}
         onError={(event) => {
-          // The app's notice instead of the library's cover.
+          // The app's notice, with no other cover (the library's component would put its own).
           event.preventDefault();
           // `url` is the view's address, which WebKit has set back to the page before; the
           // patch adds the address that failed.
