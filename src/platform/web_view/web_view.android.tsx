@@ -22,7 +22,7 @@ import { useReloadOnReconnect } from './reload_on_reconnect';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
- * Android's web view. The library reports a visited-history update as a load start; the view
+ * Android's web view. The native view reports a visited-history update as a load start; it
  * asks the owner about each permission request (a grant then goes through the system's runtime
  * permissions) and carries the pull-down gesture itself, inside the native view. The system's
  * back action goes back through the view's page history. Other apps' links, intent links
@@ -64,7 +64,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined),
     onNavigationStateChange: noteNavigation,
     onLoad: ({ nativeEvent }) => {
-      // The library reports a failure as a finished load first, then as the failure.
+      // The native view reports a failure as a finished load first, then as the failure.
       reconnect.cleared();
       shown.note(nativeEvent.url);
     },

@@ -73,7 +73,7 @@ interface Source {
 }
 
 /**
- * iOS's web view. The library loads an address only through a new `source`; the view reports
+ * iOS's web view. The native view loads an address only through a new `source`; it reports
  * every new address it commits (history API navigations included, with no page script; never a
  * redirect hop or a failed load), asks the owner about each media-capture request, and carries
  * the pull-down gesture itself. Other apps' links open those apps when the shopper tapped them in
