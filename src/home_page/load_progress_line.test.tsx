@@ -8,7 +8,7 @@ import { resetLibrary } from '../platform/web_view/native_component.fake';
 import { themeColor } from '../settings';
 import { renderWithProviders } from '../test_utils';
 
-// The home screen over each phone's own adapter, the library beneath it faked.
+// The home screen over each phone's own adapter, the native view beneath it faked.
 let mockSystem: 'android' | 'ios' = 'android';
 jest.mock('../platform/web_view/web_view', () => ({
   EmbeddedWebView: (props: EmbeddedWebViewProps) => {
@@ -18,7 +18,14 @@ jest.mock('../platform/web_view/web_view', () => ({
     return <adapter.EmbeddedWebView {...props} />;
   },
 }));
-jest.mock('react-native-webview', () =>
+jest.mock('../platform/web_view/android_native_view', () =>
+  jest
+    .requireActual<typeof import('../platform/web_view/native_component.fake')>(
+      '../platform/web_view/native_component.fake',
+    )
+    .fakeLibrary(),
+);
+jest.mock('../platform/web_view/ios_native_view', () =>
   jest
     .requireActual<typeof import('../platform/web_view/native_component.fake')>(
       '../platform/web_view/native_component.fake',

@@ -1,4 +1,4 @@
-// The web view library's codegen component definition, which the app imports for its commands, still reaches these
+// The web view library's codegen component definition, which the app renders and sends its commands through, still reaches these
 // three through React Native's deep paths, which the strict typings close; here they are typed by
 // React Native's public entry. This file goes once the library's definition imports from 'react-native'.
 declare module 'react-native/Libraries/Utilities/codegenNativeComponent' {

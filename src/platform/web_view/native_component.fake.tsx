@@ -1,22 +1,22 @@
 import type { ComponentType } from 'react';
 
-// The web view library's component, as the adapters' tests see it: every render's props are kept,
-// and it renders the native view it is configured with, as the library does.
+// The direct web views (and the library's component, which they render in place of), as the
+// adapters' tests see them: every render's props are kept, and each renders the native view it is
+// configured with.
 export const libraryRenders: Record<string, any>[] = [];
 export const libraryMounts = { count: 0 };
 
 export function fakeLibrary() {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: function MockWebView(props: Record<string, any>) {
-      libraryRenders.push(props);
-      useEffect(() => {
-        libraryMounts.count += 1;
-      }, []);
-      const Native = props.nativeConfig.component as ComponentType<{ testID: string }>;
-      return <Native testID="native-web-view" />;
-    },
-  };
+  function MockWebView(props: Record<string, any>) {
+    libraryRenders.push(props);
+    useEffect(() => {
+      libraryMounts.count += 1;
+    }, []);
+    const Native = props.nativeConfig.component as ComponentType<{ testID: string }>;
+    return <Native testID="native-web-view" />;
+  }
+  return { WebView: MockWebView, AndroidNativeView: MockWebView, IosNativeView: MockWebView };
 }
 
 /** The patched native component: a plain view, and commands that only record their calls. */

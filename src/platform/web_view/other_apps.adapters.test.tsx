@@ -4,10 +4,16 @@ import { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { latest, shop, show } from './adapter_test_harness';
 import { resetLibrary } from './native_component.fake';
+import { navigationAnswer } from './native_view_props';
 import { EmbeddedWebView as AndroidWebView } from './web_view.android';
 import { EmbeddedWebView as IosWebView } from './web_view.ios';
 
-jest.mock('react-native-webview', () =>
+jest.mock('./android_native_view', () =>
+  jest
+    .requireActual<typeof import('./native_component.fake')>('./native_component.fake')
+    .fakeLibrary(),
+);
+jest.mock('./ios_native_view', () =>
   jest
     .requireActual<typeof import('./native_component.fake')>('./native_component.fake')
     .fakeLibrary(),
@@ -23,28 +29,15 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-// The library's own gate for navigations (its source types do not check under strict settings).
-const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
-  createOnShouldStartLoadWithRequest: (
-    decided: (shouldStart: boolean, url: string, lockIdentifier: number) => void,
-    originWhitelist: readonly string[],
-    onShouldStartLoadWithRequest?: (request: { url: string }) => boolean,
-  ) => (event: { nativeEvent: { url: string; lockIdentifier: number } }) => void;
-}>('react-native-webview/src/WebViewShared');
-
 /**
- * A navigation the native view is about to start, decided as the library decides it: its origin
- * list first, the adapter's own decision for what passes. `start` is what the system's event
- * says of the frame and the gesture. Returns whether it went ahead.
+ * A navigation the native view is about to start, answered as the direct views answer it (the
+ * library's own gate, which `native_view.equivalence.test` compares it with). `start` is what the
+ * system's event says of the frame and the gesture. Returns whether it went ahead.
  */
 function navigate(url: string, start: Record<string, unknown>): boolean {
   const decided = jest.fn();
-  const decide = createOnShouldStartLoadWithRequest(
-    decided,
-    latest().originWhitelist,
-    latest().onShouldStartLoadWithRequest,
-  );
-  decide({ nativeEvent: { url, lockIdentifier: 3, ...start } });
+  const answer = navigationAnswer(latest().onShouldStartLoadWithRequest, decided);
+  answer({ nativeEvent: { url, lockIdentifier: 3, ...start } as never });
   expect(decided.mock.calls).toEqual([[expect.any(Boolean), url, 3]]);
   return decided.mock.calls[0]![0] as boolean;
 }

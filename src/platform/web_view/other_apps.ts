@@ -69,15 +69,8 @@ export function navigationOutcome(
   return navigation.topFrame && navigation.byShopper ? outcome : stay;
 }
 
-/** The props of the library's web view that send other apps' links to the system. */
+/** The prop of the direct web views that sends other apps' links to the system. */
 export interface OtherAppLinkProps<Request extends { readonly url: string }> {
-  /**
-   * Every address goes through to `linkOutcome`: for an address outside the list the library
-   * would ask the system whether an app takes it before opening it, which Android 11 and later
-   * answer no for any app the manifest does not name, and iOS for any scheme the app does not
-   * declare.
-   */
-  readonly originWhitelist: string[];
   /** The web view's decision on each navigation it is about to start: true to go ahead. */
   readonly onShouldStartLoadWithRequest: (request: Request) => boolean;
 }
@@ -93,7 +86,6 @@ export function useOtherAppLinks<Request extends { readonly url: string }>(
   read: (request: Request) => NavigationStart,
 ): OtherAppLinkProps<Request> {
   const [props] = useState<OtherAppLinkProps<Request>>(() => ({
-    originWhitelist: ['*'],
     onShouldStartLoadWithRequest: (request) => {
       const outcome = navigationOutcome(read(request), system);
       if (outcome.kind === 'open') {

@@ -6,7 +6,12 @@ import { event, latest, shop, show } from './adapter_test_harness';
 import { libraryMounts, libraryRenders, resetLibrary } from './native_component.fake';
 import { EmbeddedWebView as AndroidWebView } from './web_view.android';
 
-jest.mock('react-native-webview', () =>
+jest.mock('./android_native_view', () =>
+  jest
+    .requireActual<typeof import('./native_component.fake')>('./native_component.fake')
+    .fakeLibrary(),
+);
+jest.mock('./ios_native_view', () =>
   jest
     .requireActual<typeof import('./native_component.fake')>('./native_component.fake')
     .fakeLibrary(),

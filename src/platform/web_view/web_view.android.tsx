@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BackHandler, View } from 'react-native';
-import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { AndroidNativeView } from './android_native_view';
 import { LoadFailureNotice } from './load_failure_notice';
+import type { DirectViewProps } from './native_view_props';
 import type { PullToRefreshController } from './pull_to_refresh';
 import {
   useController,
@@ -21,7 +22,7 @@ import { useReloadOnReconnect } from './reload_on_reconnect';
 import { webViewPropsFor } from './web_view_settings';
 
 /**
- * Android's web view. The library reports a visited-history update as a load start; the view
+ * Android's web view. The native view reports a visited-history update as a load start; it
  * asks the owner about each permission request (a grant then goes through the system's runtime
  * permissions) and carries the pull-down gesture itself, inside the native view. The system's
  * back action goes back through the view's page history. Other apps' links, intent links
@@ -54,7 +55,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
 
   // The same props for every native web view: the settings, the native view's own and the
   // handlers, made once from parts that are themselves made once.
-  const [viewProps] = useState((): WebViewProps => ({
+  const [viewProps] = useState((): DirectViewProps<AndroidNavigationRequest> => ({
     ...webViewPropsFor(creation.settings, androidSettingProps),
     style: webViewStyles.webView,
     nativeConfig,
@@ -63,7 +64,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       creation.onUpdateVisitedHistory(controller, shown.note(nativeEvent.url), undefined),
     onNavigationStateChange: noteNavigation,
     onLoad: ({ nativeEvent }) => {
-      // The library reports a failure as a finished load first, then as the failure.
+      // The native view reports a failure as a finished load first, then as the failure.
       reconnect.cleared();
       shown.note(nativeEvent.url);
     },
@@ -74,7 +75,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       creation.onProgressChanged(controller, percent);
     },
     onError: (event) => {
-      // The system's own error page stays in view instead of the library's cover.
+      // The system's own error page stays in view, with no cover over it (the library's component
+      // would put its own there).
       event.preventDefault();
       const { url, code, description } = event.nativeEvent;
       reconnect.failed(networkFailures.has(code));
@@ -88,11 +90,11 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
       renewal.renderProcessGone();
     },
   }));
-  // Made once per native web view: a later prop change would make the library send the native
-  // view its address again. A new key is a new native web view, and the old one, unmounted, is
+  // Made once per native web view: the adapter's later renders (for the texts) give it nothing
+  // new. A new key is a new native web view, and the old one, unmounted, is
   // destroyed.
   const webView = useMemo(
-    () => <WebView key={place.key} {...viewProps} source={{ uri: place.url }} />,
+    () => <AndroidNativeView key={place.key} {...viewProps} source={{ uri: place.url }} />,
     [viewProps, place],
   );
 

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewError } from 'react-native-webview/lib/WebViewTypes';
 
+import { IosNativeView } from './ios_native_view';
 import { LoadFailureNotice } from './load_failure_notice';
 import {
   useController,
@@ -73,7 +73,7 @@ interface Source {
 }
 
 /**
- * iOS's web view. The library loads an address only through a new `source`; the view reports
+ * iOS's web view. The native view loads an address only through a new `source`; it reports
  * every new address it commits (history API navigations included, with no page script; never a
  * redirect hop or a failed load), asks the owner about each media-capture request, and carries
  * the pull-down gesture itself. Other apps' links open those apps when the shopper tapped them in
@@ -133,7 +133,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
   const reason = stopped ? props.texts.loadFailure.stopped : failure;
   return (
     <View style={webViewStyles.webView}>
-      <WebView
+      <IosNativeView
         {...settingsProps}
         source={source}
         style={webViewStyles.webView}
@@ -155,7 +155,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactElement {
           creation.onProgressChanged(controller, percent);
         }}
         onError={(event) => {
-          // The app's notice instead of the library's cover.
+          // The app's notice, with no other cover (the library's component would put its own).
           event.preventDefault();
           // `url` is the view's address, which WebKit has set back to the page before; the
           // patch adds the address that failed.

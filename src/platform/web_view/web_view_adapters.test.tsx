@@ -7,7 +7,12 @@ import { libraryMounts, resetLibrary } from './native_component.fake';
 import { EmbeddedWebView as AndroidWebView } from './web_view.android';
 import { EmbeddedWebView as IosWebView } from './web_view.ios';
 
-jest.mock('react-native-webview', () =>
+jest.mock('./android_native_view', () =>
+  jest
+    .requireActual<typeof import('./native_component.fake')>('./native_component.fake')
+    .fakeLibrary(),
+);
+jest.mock('./ios_native_view', () =>
   jest
     .requireActual<typeof import('./native_component.fake')>('./native_component.fake')
     .fakeLibrary(),

@@ -7,9 +7,8 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet } from 'react-native';
-// The component the library itself renders: its commands are the only way to load an address
-// on Android, to answer a permission request and to end the refresh indicator, and they spare
-// the library's own state (and its loading cover) on reload.
+// The library's native component, which the direct views render: its commands are the only way
+// to load an address on Android, to answer a permission request and to end the refresh indicator.
 import RNCWebView, {
   Commands,
   type NativeCommands,
@@ -30,9 +29,9 @@ type SentCommand<K extends keyof NativeCommands> = NativeCommands[K] extends (
   ? (...args: A) => void
   : never;
 
-/** The native view under the library's component, and the stand-in that catches hold of it. */
+/** The native view under the direct view, and the stand-in that catches hold of it. */
 export interface NativeWebViewHandle {
-  /** Goes in the library's `nativeConfig.component`. */
+  /** Goes in the direct view's `nativeConfig.component`, as it went in the library's. */
   readonly component: typeof RNCWebView;
   reload(): void;
   /** Android only: the iOS view ignores the command. */
@@ -146,7 +145,7 @@ export function useController(
   return controller;
 }
 
-/** The props of the native view that the adapter sets itself, beside the library's own. */
+/** The props of the native view that the adapter sets itself, beside the direct view's. */
 export type NativeWebViewProps = Partial<NativeProps>;
 
 /** The resources an answer grants: all it names for a grant, none for a denial. */
@@ -155,7 +154,7 @@ function grantedResources(answer: PermissionAnswer): readonly string[] {
 }
 
 /**
- * The library's `nativeConfig`: the native view the adapter sends its commands to, with the props
+ * The direct view's `nativeConfig`: the native view the adapter sends its commands to, with the props
  * the adapter sets on it itself, `own` among them; made once.
  *
  * Permission requests go to the owner's handler; its answer goes back to the view, which keeps
