@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 
-import { fakeVideoPlayers, type FakeVideoPlayer } from '../platform/video_player.fake';
+import {
+  fakeVideoPlayers,
+  prepareNextPlayerAtOnce,
+  type FakeVideoPlayer,
+} from '../platform/video_player.fake';
 import { ScreenStack } from '../shell/screen_stack';
 import { SplashScreen } from './splash_screen';
 
@@ -156,6 +160,14 @@ describe('splash screen', () => {
     const turned = boxOn(800, 400);
     expect(turned.width).toBeCloseTo(711.1, 0);
     expect(turned.height).toBe(400);
+    expect(boxOn(400, 800)).toEqual({ width: 400, height: 225 });
+  });
+
+  it('gives a player prepared at once its box in the first build, on the window until laid out', () => {
+    prepareNextPlayerAtOnce({ width: 1920, height: 1080 });
+    renderStack();
+    const { width } = Dimensions.get('window');
+    expect(shownBox()).toEqual({ width, height: (width * 1080) / 1920 });
     expect(boxOn(400, 800)).toEqual({ width: 400, height: 225 });
   });
 

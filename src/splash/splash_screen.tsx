@@ -1,5 +1,5 @@
 import { Component, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { openHomePage, preloadHomePage } from './home_page_loader';
 import { createVideoPlayer, VideoPlayerView } from '../platform/video_player';
@@ -21,8 +21,8 @@ export function SplashScreen(): ReactElement {
 
 interface SplashView {
   /**
-   * The video's box: 0 by 0 until the preparation has finished, whether it completed or failed,
-   * and the body has been laid out; then the largest box of the picture's ratio in the body.
+   * The video's box: 0 by 0 until the preparation has finished, whether it completed or failed;
+   * then the largest box of the picture's ratio in the body.
    */
   box: VideoSize;
   /** The word that the home screen's code could not be had when it was due; none while it could. */
@@ -34,19 +34,26 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
   readonly _initializeVideoPlayerFuture: Promise<void>;
   private readonly timer: ReturnType<typeof setTimeout>;
   private stopOpening?: () => void;
-  private preparationFinished = false;
-  /** The screen's body, the whole screen with its safe area; 0 by 0 until it is laid out. */
-  private body = noSize;
+  private preparationFinished: boolean;
+  /**
+   * The screen's body, the whole screen with its safe area: the window's size until the body has
+   * been laid out, so that a video prepared by then is given its box at once.
+   */
+  private body: VideoSize = windowSize();
   /** The box last asked for, which the state holds once React has applied it. */
-  private fitted = noSize;
+  private fitted: VideoSize;
 
   constructor(props: { navigator: Navigator }) {
     super(props);
-    this.state = { box: noSize };
     // What the 4 s count from, marked for profilers and `npm run bench`.
     performance.mark('splash screen created');
     this._controller = createVideoPlayer(splashVideo);
     this._initializeVideoPlayerFuture = this._controller.initialize();
+    // A browser's player may be prepared at once (the page's markup has loaded the video already):
+    // the first build then has the box, which the picture fills from the next frame on.
+    this.preparationFinished = this._controller.value.isInitialized;
+    this.fitted = this.boxNow();
+    this.state = { box: this.fitted };
     // Asked for now, the video starts the moment preparation completes.
     this._controller.play();
     // The 4 s count from here, the start of life; the video's length, load time or failure do
@@ -78,12 +85,16 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
   // The preparation's end and the body's size come one at a time, in either order: the screen is
   // built again only for a box that changes.
   private fitBox(): void {
-    const box = this.preparationFinished
-      ? fitInto(this.body, videoAspectRatio(this._controller.value))
-      : noSize;
+    const box = this.boxNow();
     if (box.width === this.fitted.width && box.height === this.fitted.height) return;
     this.fitted = box;
     this.setState({ box });
+  }
+
+  private boxNow(): VideoSize {
+    return this.preparationFinished
+      ? fitInto(this.body, videoAspectRatio(this._controller.value))
+      : noSize;
   }
 
   render(): ReactElement {
@@ -105,6 +116,11 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
       </View>
     );
   }
+}
+
+function windowSize(): VideoSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
 }
 
 const styles = StyleSheet.create({
