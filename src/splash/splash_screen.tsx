@@ -1,9 +1,10 @@
 import { Component, type ComponentType, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openHomePage, preloadHomePage } from './home_page_loader';
 import { createVideoPlayer, VideoPlayerView } from '../platform/video_player';
 import type { VideoPlayerController, VideoSize } from '../platform/video_player.shared';
+import { windowSize } from '../platform/window_size';
 import { useNavigator, type Navigator } from '../shell/screen_stack';
 import { fitInto, videoAspectRatio } from './video_box';
 
@@ -116,11 +117,6 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
       </View>
     );
   }
-}
-
-function windowSize(): VideoSize {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
 }
 
 const styles = StyleSheet.create({
