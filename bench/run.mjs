@@ -31,6 +31,7 @@ async function jestFigures() {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const numberCache = (bytes) => (bytes === undefined ? 'an unknown size' : kb(bytes));
 // Three places: at two, a ratio just over a target of 1.15 would read as meeting it.
 const ratio = (value) => value.toFixed(3);
 const spread = ({ q1, q3, min, max }, format) =>
@@ -80,7 +81,7 @@ function table({ bundle, web }) {
 }
 
 function report(figures, seconds) {
-  const { bundle, renders, translate } = figures;
+  const { bundle, renders, translate, web } = figures;
   const cpu = cpus()[0]?.model.trim() ?? 'unknown CPU';
   return [
     '# Benchmark results',
@@ -105,7 +106,11 @@ function report(figures, seconds) {
     "transferred by then (each response's headers and body, as Resource Timing counts them), the",
     'favicon left out of both (the blank app has none: its request gets the page again). The',
     'test server sends text gzip-compressed, as a production host does, and videos as they are;',
-    '"uncompressed" counts every body as it would come without compression. The bundle without',
+    '"uncompressed" counts every body as it would come without compression. In the first of these',
+    `starts V8's cache of integers turned into text held ${numberCache(web.numberCacheAtHome.app)} in the app's heap and`,
+    `${numberCache(web.numberCacheAtHome.blank)} in the blank app's: it grows for good from 1 KiB to 64 KiB the first time two`,
+    "integers of 100 or more sharing one of its 128 entries are turned into text (a style's number, a",
+    "module's id), so a jump of the heap row by 64 KiB may be that, not the code. The bundle without",
     'debug info is the very JavaScript the export compiled (taken from its Hermes compiler run),',
     'compiled again with `hermesc -O -g0`. What runs before the first frame on Android is that',
     "JavaScript cut down to the module factories its entries reach: every dependency of a library's",

@@ -6,6 +6,7 @@ import {
   recordVideoPicture,
 } from '../e2e/support/page_probes.mjs';
 import { serveStatic } from '../e2e/support/static_server.mjs';
+import { numberTextCacheSize } from './number_text_cache.mjs';
 import { summary } from './stats.mjs';
 
 /** Cold starts of each app, taken in turns, for the first frame. */
@@ -25,7 +26,7 @@ const splashCreated = 'splash screen created';
 // it), the same with every body as it would come uncompressed, and its JS heap after a full
 // garbage collection. The favicon is left out of both pages: the blank app has none (its request
 // gets the page again), so counting it would weigh an icon against a page.
-async function pageWeight(context, page) {
+async function pageWeight(context, page, readNumberCache) {
   const { transferred, uncompressed } = await page.evaluate(() => {
     const entries = [
       ...performance.getEntriesByType('navigation'),
@@ -42,15 +43,17 @@ async function pageWeight(context, page) {
   const devTools = await context.newCDPSession(page);
   await devTools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devTools.send('Runtime.getHeapUsage');
+  const numberCache = readNumberCache ? await numberTextCacheSize(devTools) : undefined;
   await devTools.detach();
-  return { transferred, uncompressed, heap: usedSize };
+  return { transferred, uncompressed, heap: usedSize, numberCache };
 }
 
 // One cold start in a fresh browser profile: when each testID first entered the page and when
 // the frame showing it was drawn, and when the splash was created, in milliseconds since the
 // navigation began; for the splash, also when the frame that first shows its video's picture was
-// drawn; with `weigh`, also the page's weight once the last testID shows.
-async function coldStart(browser, url, testIds, weigh = false) {
+// drawn; with `weigh`, also the page's weight once the last testID shows, and with
+// `weigh.numberCache` the size of V8's number text cache then.
+async function coldStart(browser, url, testIds, weigh = undefined) {
   const context = await browser.newContext({
     locale: 'en-US',
     viewport: { width: 390, height: 844 },
@@ -76,7 +79,7 @@ async function coldStart(browser, url, testIds, weigh = false) {
       throw new Error(`the splash set no "${splashCreated}" mark`);
     }
     const picture = await page.evaluate(() => window.__videoPicture);
-    const weight = weigh ? await pageWeight(context, page) : undefined;
+    const weight = weigh ? await pageWeight(context, page, weigh.numberCache) : undefined;
     return {
       inserted: await appearances(page),
       painted: await paints(page),
@@ -118,8 +121,10 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
       runs.push({ app: appStart, blank: blankStart });
     }
     for (let run = 0; run < homeRuns; run += 1) {
-      homeStarts.push(await coldStart(browser, app.url, ['splash-screen', 'home-page'], true));
-      blankStarts.push(await coldStart(browser, blank.url, [blankTestId], true));
+      // The snapshot the cache is read from is taken once the heap figure is: once is enough.
+      const weigh = { numberCache: run === 0 };
+      homeStarts.push(await coldStart(browser, app.url, ['splash-screen', 'home-page'], weigh));
+      blankStarts.push(await coldStart(browser, blank.url, [blankTestId], weigh));
     }
   } finally {
     await browser.close();
@@ -156,6 +161,10 @@ export async function webStartTimes(appDist, blankDist, blankTestId) {
       (run) => run.blank.weight.heap,
       homePairs,
     ),
+    numberCacheAtHome: {
+      app: homeStarts[0]?.weight.numberCache,
+      blank: blankStarts[0]?.weight.numberCache,
+    },
     bytesAtHome: figure(
       (run) => run.app.weight.transferred,
       (run) => run.blank.weight.transferred,

@@ -29,21 +29,30 @@ export function recordAppearances(context, testIds) {
 
 /**
  * Makes every page of `context` note in `window.__videoPicture` when the frame that first shows
- * the splash video's picture is drawn (the <video> under testID "splash-video" holds a picture and
- * has a size), in milliseconds since the navigation began. It checks once per frame, from the
- * moment the element enters the page.
+ * the splash video's picture is drawn (the <video> under testID "splash-video", in its shadow root
+ * or not, holds a picture and has a size), in milliseconds since the navigation began. It checks
+ * once per frame, from the moment the view with that testID enters the page.
  */
 export function recordVideoPicture(context) {
   return context.addInitScript(() => {
+    // The splash's view holds its <video> in a shadow root of its own.
+    const splashVideoIn = (host) => {
+      for (const element of [host, ...host.querySelectorAll('*')]) {
+        const video = element.shadowRoot?.querySelector('video');
+        if (video) return video;
+      }
+      return host.querySelector('video');
+    };
     const shown = (video) => {
       const { width, height } = video.getBoundingClientRect();
       return video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && width > 0 && height > 0;
     };
-    const watch = (video) => {
+    const watch = (host) => {
       requestAnimationFrame(() => {
-        if (!video.isConnected) return;
-        if (!shown(video)) {
-          watch(video);
+        if (!host.isConnected) return;
+        const video = splashVideoIn(host);
+        if (!video || !shown(video)) {
+          watch(host);
           return;
         }
         // As for the testIDs: the message posted from the frame callback arrives once it is drawn.
@@ -53,10 +62,10 @@ export function recordVideoPicture(context) {
       });
     };
     const observer = new MutationObserver(() => {
-      const video = document.querySelector('[data-testid="splash-video"] video');
-      if (!video) return;
+      const host = document.querySelector('[data-testid="splash-video"]');
+      if (!host) return;
       observer.disconnect();
-      watch(video);
+      watch(host);
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -117,7 +126,13 @@ export function nonWhiteOutside(page, screenshot, rect) {
 export function splashVideoState(page) {
   return page.evaluate(() => {
     const host = document.querySelector('[data-testid="splash-video"]');
-    const video = host?.tagName === 'VIDEO' ? host : host?.querySelector('video');
+    // The <video> stands in a shadow root of its own, in the view or under it.
+    const shadowed =
+      host && [host, ...host.querySelectorAll('*')].find((element) => element.shadowRoot);
+    const video =
+      host?.tagName === 'VIDEO'
+        ? host
+        : (shadowed?.shadowRoot.querySelector('video') ?? host?.querySelector('video'));
     if (!video) return null;
     const { x, y, width, height } = video.getBoundingClientRect();
     return {

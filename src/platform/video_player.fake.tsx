@@ -17,10 +17,17 @@ export class FakeVideoPlayer implements VideoPlayerController {
   value: VideoPlayerValue = unpreparedValue;
   private preparation: { resolve: () => void; reject: (error: Error) => void } | undefined;
 
-  constructor(readonly asset: number) {}
+  constructor(
+    readonly asset: number,
+    private readonly preparedSize?: VideoSize,
+  ) {}
 
   initialize(): Promise<void> {
     this.calls.push('initialize');
+    if (this.preparedSize) {
+      this.value = { isInitialized: true, size: this.preparedSize };
+      return Promise.resolve();
+    }
     return new Promise((resolve, reject) => {
       this.preparation = { resolve, reject };
     });
@@ -54,8 +61,16 @@ export class FakeVideoPlayer implements VideoPlayerController {
 /** Every fake player made since the last `fakeVideoPlayers.length = 0`, oldest first. */
 export const fakeVideoPlayers: FakeVideoPlayer[] = [];
 
+let nextPreparedSize: VideoSize | undefined;
+
+/** Has the next player made prepared the moment its preparation starts, as a browser's may be. */
+export function prepareNextPlayerAtOnce(size: VideoSize): void {
+  nextPreparedSize = size;
+}
+
 export function createVideoPlayer(asset: number): VideoPlayerController {
-  const player = new FakeVideoPlayer(asset);
+  const player = new FakeVideoPlayer(asset, nextPreparedSize);
+  nextPreparedSize = undefined;
   fakeVideoPlayers.push(player);
   return player;
 }

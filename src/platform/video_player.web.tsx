@@ -78,10 +78,12 @@ class BrowserVideoController implements VideoPlayerController {
   /** Puts the video on the page, filling `host`, and plays it if asked to. */
   showIn(host: HTMLElement): void {
     const element = this.element;
-    if (!element || element.parentNode === host) return;
+    if (!element || (host.shadowRoot && element.parentNode === host.shadowRoot)) return;
     element.style.cssText = 'width:100%;height:100%';
     element.hidden = false;
-    host.append(element);
+    // In a shadow root of its own, the video's events (four a second while it plays) stop there:
+    // React's listeners at the root would otherwise dispatch each of them, to no handler.
+    (host.shadowRoot ?? host.attachShadow({ mode: 'open' })).append(element);
     this.shown = true;
     if (this.playRequested) this.start(element);
   }

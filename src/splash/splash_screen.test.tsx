@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { assert, double, property } from 'fast-check';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 
-import { fakeVideoPlayers, type FakeVideoPlayer } from '../platform/video_player.fake';
+import {
+  fakeVideoPlayers,
+  prepareNextPlayerAtOnce,
+  type FakeVideoPlayer,
+} from '../platform/video_player.fake';
 import { ScreenStack } from '../shell/screen_stack';
-import { fitInto, SplashScreen, videoAspectRatio } from './splash_screen';
+import { SplashScreen } from './splash_screen';
 
 jest.mock('../platform/video_player', () => jest.requireActual('../platform/video_player.fake'));
 jest.mock('../home_page', () => ({ HomePage: MockHomePage }));
@@ -32,15 +35,18 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
+/** The splash's video box as shown. */
+function shownBox() {
+  const { width, height } = StyleSheet.flatten(screen.getByTestId('splash-video').props.style);
+  return { width, height };
+}
+
 /** The splash's video box as laid out on a body of `width` by `height`. */
 function boxOn(width: number, height: number) {
   fireEvent(screen.getByTestId('splash-screen'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
-  const { width: boxWidth, height: boxHeight } = StyleSheet.flatten(
-    screen.getByTestId('splash-video').props.style,
-  );
-  return { width: boxWidth, height: boxHeight };
+  return shownBox();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -146,39 +152,29 @@ describe('splash screen', () => {
     expect(box.height).toBeCloseTo(expected.height, 0);
   });
 
+  it('fits the box once both the body and the preparation are known, in either order, and anew for a new body', async () => {
+    const player = renderStack();
+    expect(boxOn(400, 800)).toEqual({ width: 0, height: 0 });
+    await act(async () => player.completePreparation({ width: 1920, height: 1080 }));
+    expect(shownBox()).toEqual({ width: 400, height: 225 });
+    const turned = boxOn(800, 400);
+    expect(turned.width).toBeCloseTo(711.1, 0);
+    expect(turned.height).toBe(400);
+    expect(boxOn(400, 800)).toEqual({ width: 400, height: 225 });
+  });
+
+  it('gives a player prepared at once its box in the first build, on the window until laid out', () => {
+    prepareNextPlayerAtOnce({ width: 1920, height: 1080 });
+    renderStack();
+    const { width } = Dimensions.get('window');
+    expect(shownBox()).toEqual({ width, height: (width * 1080) / 1920 });
+    expect(boxOn(400, 800)).toEqual({ width: 400, height: 225 });
+  });
+
   it('after a failed preparation shows the empty video view in a square box', async () => {
     const player = renderStack();
     await act(async () => player.failPreparation());
     expect(boxOn(300, 600)).toEqual({ width: 300, height: 300 });
     expect(screen.getByTestId('fake-video-view')).toBeOnTheScreen();
-  });
-});
-
-describe('aspect ratio of the player', () => {
-  it.each([
-    ['not prepared', false, 16, 9, 1],
-    ['0 wide', true, 0, 9, 1],
-    ['0 high', true, 16, 0, 1],
-    ['0 by 0', true, 0, 0, 1],
-    ['a negative width', true, -16, 9, 1],
-    ['a negative height', true, 16, -9, 1],
-    ['landscape', true, 16, 9, 16 / 9],
-    ['portrait', true, 540, 960, 0.5625],
-  ])('%s gives its ratio', (_case, isInitialized, width, height, ratio) => {
-    expect(videoAspectRatio({ isInitialized, size: { width, height } })).toBeCloseTo(ratio);
-  });
-
-  it('the fitted box keeps the ratio, stays inside the body and fills one side of it', () => {
-    const length = double({ min: 1, max: 5000, noNaN: true });
-    assert(
-      property(length, length, double({ min: 0.01, max: 100, noNaN: true }), (w, h, r) => {
-        const box = fitInto({ width: w, height: h }, r);
-        const slack = 1e-9 * Math.max(w, h, box.width, box.height);
-        expect(box.width).toBeLessThanOrEqual(w + slack);
-        expect(box.height).toBeLessThanOrEqual(h + slack);
-        expect(Math.abs(box.width - w) <= slack || Math.abs(box.height - h) <= slack).toBe(true);
-        expect(box.width / box.height).toBeCloseTo(r, 6);
-      }),
-    );
   });
 });

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { openHomePage, preloadHomePage } from './home_page_loader';
 import { createVideoPlayer, VideoPlayerView } from '../platform/video_player';
-import type {
-  VideoPlayerController,
-  VideoPlayerValue,
-  VideoSize,
-} from '../platform/video_player.shared';
+import type { VideoPlayerController, VideoSize } from '../platform/video_player.shared';
+import { windowSize } from '../platform/window_size';
 import { useNavigator, type Navigator } from '../shell/screen_stack';
+import { fitInto, videoAspectRatio } from './video_box';
 
 /** How long the splash stays, counted from its start, in milliseconds. */
 const splashDuration = 4000;
@@ -23,10 +21,11 @@ export function SplashScreen(): ReactElement {
 }
 
 interface SplashView {
-  /** Whether `_initializeVideoPlayerFuture` has completed or failed. */
-  preparationFinished: boolean;
-  /** The screen's body, the whole screen with its safe area; 0 by 0 until it is laid out. */
-  body: VideoSize;
+  /**
+   * The video's box: 0 by 0 until the preparation has finished, whether it completed or failed;
+   * then the largest box of the picture's ratio in the body.
+   */
+  box: VideoSize;
   /** The word that the home screen's code could not be had when it was due; none while it could. */
   unreachableMessage?: ComponentType;
 }
@@ -36,14 +35,26 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
   readonly _initializeVideoPlayerFuture: Promise<void>;
   private readonly timer: ReturnType<typeof setTimeout>;
   private stopOpening?: () => void;
+  private preparationFinished: boolean;
+  /**
+   * The screen's body, the whole screen with its safe area: the window's size until the body has
+   * been laid out, so that a video prepared by then is given its box at once.
+   */
+  private body: VideoSize = windowSize();
+  /** The box last asked for, which the state holds once React has applied it. */
+  private fitted: VideoSize;
 
   constructor(props: { navigator: Navigator }) {
     super(props);
-    this.state = { preparationFinished: false, body: noSize };
     // What the 4 s count from, marked for profilers and `npm run bench`.
     performance.mark('splash screen created');
     this._controller = createVideoPlayer(splashVideo);
     this._initializeVideoPlayerFuture = this._controller.initialize();
+    // A browser's player may be prepared at once (the page's markup has loaded the video already):
+    // the first build then has the box, which the picture fills from the next frame on.
+    this.preparationFinished = this._controller.value.isInitialized;
+    this.fitted = this.boxNow();
+    this.state = { box: this.fitted };
     // Asked for now, the video starts the moment preparation completes.
     this._controller.play();
     // The 4 s count from here, the start of life; the video's length, load time or failure do
@@ -59,7 +70,10 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
   componentDidMount(): void {
     preloadHomePage();
     // Once the splash has gone, the state it would set is dropped.
-    const finished = () => this.setState({ preparationFinished: true });
+    const finished = () => {
+      this.preparationFinished = true;
+      this.fitBox();
+    };
     this._initializeVideoPlayerFuture.then(finished, finished);
   }
 
@@ -69,16 +83,31 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
     void this._controller.dispose();
   }
 
-  render(): ReactElement {
-    const { preparationFinished, body, unreachableMessage: Message } = this.state;
-    const box = preparationFinished
-      ? fitInto(body, videoAspectRatio(this._controller.value))
+  // The preparation's end and the body's size come one at a time, in either order: the screen is
+  // built again only for a box that changes.
+  private fitBox(): void {
+    const box = this.boxNow();
+    if (box.width === this.fitted.width && box.height === this.fitted.height) return;
+    this.fitted = box;
+    this.setState({ box });
+  }
+
+  private boxNow(): VideoSize {
+    return this.preparationFinished
+      ? fitInto(this.body, videoAspectRatio(this._controller.value))
       : noSize;
+  }
+
+  render(): ReactElement {
+    const { box, unreachableMessage: Message } = this.state;
     return (
       <View
         testID="splash-screen"
         style={styles.screen}
-        onLayout={({ nativeEvent }) => this.setState({ body: nativeEvent.layout })}
+        onLayout={({ nativeEvent }) => {
+          this.body = nativeEvent.layout;
+          this.fitBox();
+        }}
       >
         {/* The view is there from the start: a browser shows the video only through it. */}
         <View testID="splash-video" style={[styles.box, box]}>
@@ -88,20 +117,6 @@ class _SplashScreenState extends Component<{ navigator: Navigator }, SplashView>
       </View>
     );
   }
-}
-
-/** Width over height of the player's picture; 1 while there is no usable size. */
-export function videoAspectRatio({ isInitialized, size }: VideoPlayerValue): number {
-  const ratio = isInitialized ? size.width / size.height : 0;
-  // 0 wide, 0 high or of a negative side: no ratio to keep.
-  return ratio > 0 && ratio < Infinity ? ratio : 1;
-}
-
-/** The largest box of `ratio` that fits in `area`: its full width, or else its full height. */
-export function fitInto(area: VideoSize, ratio: number): VideoSize {
-  const heightAtFullWidth = area.width / ratio;
-  if (heightAtFullWidth <= area.height) return { width: area.width, height: heightAtFullWidth };
-  return { width: area.height * ratio, height: area.height };
 }
 
 const styles = StyleSheet.create({

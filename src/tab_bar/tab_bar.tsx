@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { barShadow } from './bar_shadow';
 import type { TabGlyph } from './tab_glyphs';
 import { TabIcon } from './tab_icon';
 import { useTabKeys } from './tab_keys';
@@ -11,12 +12,6 @@ export interface TabItem {
   readonly glyph: TabGlyph;
   readonly label: string;
 }
-
-// The selected item's colour, icon and label.
-const selectedTabColor = '#004EBC';
-
-// The standard colour of a bottom bar's unselected items on a light theme (black, 54 %).
-const unselectedTabColor = 'rgba(0, 0, 0, 0.54)';
 
 /**
  * A fixed bottom navigation bar: the items share the width equally, always show icon and label,
@@ -39,7 +34,7 @@ export function TabBar({
     <View testID="tab-bar" role="tablist" aria-label={label} style={styles.bar}>
       {items.map((item, index) => {
         const selected = index === selectedIndex;
-        const color = selected ? selectedTabColor : unselectedTabColor;
+        const look = selected ? selectedLook : unselectedLook;
         return (
           <TabTouchArea
             key={item.glyph}
@@ -53,9 +48,9 @@ export function TabBar({
           >
             {/* The glyph is a private-use character: read aloud it would only be noise. */}
             <View style={styles.icon} aria-hidden>
-              <TabIcon glyph={item.glyph} size={24} color={color} />
+              <TabIcon glyph={item.glyph} style={look.icon} />
             </View>
-            <Text numberOfLines={1} style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}>
+            <Text numberOfLines={1} style={[styles.label, look.label]}>
               {item.label}
             </Text>
           </TabTouchArea>
@@ -70,13 +65,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 56,
     backgroundColor: '#FFFFFF',
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -1 },
+    ...barShadow,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 2 },
 });
+
+// An item's icon and label, selected or not; made once, so that no tap converts a colour again.
+function itemLook(color: string, labelSize: number) {
+  return StyleSheet.create({
+    icon: { fontSize: 24, color },
+    label: { fontSize: labelSize, color },
+  });
+}
+
+// The selected item's colour, icon and label.
+const selectedLook = itemLook('#004EBC', 14);
+
+// The standard colour of a bottom bar's unselected items on a light theme (black, 54 %).
+const unselectedLook = itemLook('rgba(0, 0, 0, 0.54)', 12);

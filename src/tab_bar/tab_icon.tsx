@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { iconFontFamily, tabGlyphs, type TabGlyph } from './tab_glyphs';
 
@@ -9,19 +9,14 @@ import { iconFontFamily, tabGlyphs, type TabGlyph } from './tab_glyphs';
  */
 export function TabIcon({
   glyph,
-  size,
-  color,
+  style,
 }: {
   glyph: TabGlyph;
-  size: number;
-  color: string;
+  /** The glyph's size (`fontSize`) and colour. */
+  style: StyleProp<TextStyle>;
 }): ReactElement {
   return (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      style={[styles.glyph, { fontSize: size, color }]}
-    >
+    <Text selectable={false} allowFontScaling={false} style={[styles.glyph, style]}>
       {String.fromCharCode(tabGlyphs[glyph])}
     </Text>
   );

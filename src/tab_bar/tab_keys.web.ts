@@ -49,8 +49,9 @@ export const useTabKeys: TabKeysPart['useTabKeys'] = (count, selectedIndex, onTa
         event.preventDefault();
         tabs[next]?.focus();
       };
-      // The browser's view hands on the element's own key events, not the phones' key event.
-      return { tabIndex: index === selectedIndex ? 0 : -1, onKeyDown } as unknown as PressableProps;
+      // The browser's view hands on the element's own key events, not the phones' key event, and
+      // makes a focusable view the page's tab stop.
+      return { focusable: index === selectedIndex, onKeyDown } as unknown as PressableProps;
     },
   };
   return keys;
