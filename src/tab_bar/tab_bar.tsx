@@ -48,9 +48,9 @@ export function TabBar({
           >
             {/* The glyph is a private-use character: read aloud it would only be noise. */}
             <View style={styles.icon} aria-hidden>
-              <TabIcon glyph={item.glyph} style={look.icon} />
+              <TabIcon glyph={item.glyph} style={[styles.glyph, look.color]} />
             </View>
-            <Text numberOfLines={1} style={[styles.label, look.label]}>
+            <Text numberOfLines={1} style={[styles.label, look.label, look.color]}>
               {item.label}
             </Text>
           </TabTouchArea>
@@ -69,15 +69,14 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 24 },
   label: { marginTop: 2 },
 });
 
-// An item's icon and label, selected or not; made once, so that no tap converts a colour again.
+// An item's colour, of its icon and label, and its label's size, selected or not: made once, so
+// that no tap converts a colour again, and the colour once for both.
 function itemLook(color: string, labelSize: number) {
-  return StyleSheet.create({
-    icon: { fontSize: 24, color },
-    label: { fontSize: labelSize, color },
-  });
+  return StyleSheet.create({ color: { color }, label: { fontSize: labelSize } });
 }
 
 // The selected item's colour, icon and label.
